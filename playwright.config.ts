@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/serve.ts',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), BREVIARIO_FIXTURES: 'test/fixtures/www' },
     url: `http://localhost:${port}/www/index.html`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -1,5 +1,8 @@
 // Serves the built app on localhost. The app lives under /www/, as the stored document
-// references expect; "/" leads to the entry screen.
+// references expect; "/" leads to the entry screen. For the browser tests,
+// BREVIARIO_FIXTURES names a folder of fixture documents served under /fx/www/, where
+// whatever the folder lacks (the runtime, the style sheet, the pictures) comes from the
+// built app, so fixtures run the shipped code under a content root of their own.
 import { createServer } from 'node:http';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -21,6 +24,16 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 const files = sirv(www, { dev: true, etag: true, extensions: [] });
+const fixturesDir = process.env.BREVIARIO_FIXTURES;
+const fixtures = fixturesDir
+  ? sirv(resolve(root, fixturesDir), { dev: true, etag: true, extensions: [] })
+  : null;
+
+function notFound(res: import('node:http').ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found');
+}
+
 const server = createServer((req, res) => {
   const url = req.url ?? '/';
   if (url === '/' || url === '/www' || url === '/www/') {
@@ -28,16 +41,17 @@ const server = createServer((req, res) => {
     res.end();
     return;
   }
+  if (fixtures && url.startsWith('/fx/www/')) {
+    req.url = url.slice(7);
+    fixtures(req, res, () => files(req, res, () => notFound(res)));
+    return;
+  }
   if (!url.startsWith('/www/')) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
+    notFound(res);
     return;
   }
   req.url = url.slice(4);
-  files(req, res, () => {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-  });
+  files(req, res, () => notFound(res));
 });
 server.on('error', (e) => {
   console.error(`cannot serve on port ${port}: ${e.message}`);
