@@ -103,3 +103,14 @@ export async function arrastra(
 /** The element's own inline display value. */
 export const propio = (page: Page, id: string): Promise<string> =>
   page.evaluate((i) => document.getElementById(i)?.style.display ?? 'missing', id);
+
+/** Waits until the document area has stopped moving. */
+export async function quieto(page: Page): Promise<number> {
+  let antes = -1;
+  for (;;) {
+    const ahora = await scrollTop(page);
+    if (ahora === antes) return ahora;
+    antes = ahora;
+    await page.waitForTimeout(150);
+  }
+}
