@@ -289,7 +289,7 @@ describe('santos', () => {
     for (const [fecha, codigo] of [
       ['12.05.2024', '0512'],
       ['25.05.2024', '0525'],
-    ]) {
+    ] as const) {
       const r = consulta(fecha, t);
       expect(r.santo).toEqual([
         ['principal', `${doc}?parcial2=${codigo}`],
