@@ -80,7 +80,7 @@ describe('the start-up', () => {
       lht502: '/old/place/www/breviario/x.html?despl=-40',
       mr_alia1: '/new/www/breviario/advnav/laudes.html?despl=-120&embutidos=aXXXb#h',
       mr_alia2: 'breviario/sin_raiz.html',
-      mr_alia3: '/www/breviario/a.html',
+      mr_alia3: '/new/www/breviario/a.html',
       mr_alia4: '/new/www/breviario/c.html',
     });
     expect(s.data.has('mr_alia5')).toBe(false);
