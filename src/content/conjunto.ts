@@ -15,6 +15,7 @@ import type { Documento } from './modelo.ts';
 import { HIMNOS_DE_TIEMPO, comunes, himnos_de_tiempo, himnos_psalterio } from './piezas.ts';
 import type { Problema } from './problemas.ts';
 import { documento_dia } from './proprio.ts';
+import { referencias_santorales } from './santoral.ts';
 import { dia_psalterio, lee_psalterio } from './psalterio.ts';
 import { carga_textos, type Texto } from './textos.ts';
 
@@ -137,7 +138,16 @@ export async function construye(raiz = RAIZ): Promise<Conjunto> {
   }
   pon(himnos_psalterio(psalterio));
   for (const n of Object.keys(HIMNOS_DE_TIEMPO)) pon(himnos_de_tiempo(n));
-  const pantallas = indices(codigos.porIndice);
+  // The sanctoral sub-indices hold every reference of the tables, whether or not a date
+  // of the range reaches it; the calendar's own codes are added to them.
+  const santorales = referencias_santorales();
+  const porIndice = new Map([...codigos.porIndice].map(([k, v]) => [k, new Set(v)]));
+  for (const [doc, refs] of santorales) {
+    const s = porIndice.get(doc) ?? new Set<string>();
+    for (const c of refs.keys()) s.add(c);
+    porIndice.set(doc, s);
+  }
+  const pantallas = indices(porIndice, santorales);
   for (const p of pantallas) {
     for (const c of p.ajenos)
       problemas.push({

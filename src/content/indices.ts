@@ -170,13 +170,14 @@ export function orden(codigo: string): string {
 export function dias_de(
   indice: string,
   codigos: Set<string> | undefined,
+  titulos?: Map<string, string>,
 ): { dias: Dia[]; ajenos: string[] } {
   const dias: Dia[] = [];
   const ajenos: string[] = [];
   for (const c of [...(codigos ?? [])].sort((x, y) =>
     orden(x) < orden(y) ? -1 : orden(x) > orden(y) ? 1 : 0,
   )) {
-    const d = describe(c, indice);
+    const d = describe(c, indice, titulos?.get(c));
     if (d) dias.push(d);
     else ajenos.push(c);
   }
@@ -202,6 +203,7 @@ function principal(libro: string, script: string | undefined, cuerpo: string): s
 /** All thirteen screens, by file name under www/breviario/. */
 export function indices(
   porIndice: Map<string, Set<string>>,
+  titulos = new Map<string, Map<string, string>>(),
 ): { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] {
   const fuera: { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] = [];
   for (const n of [
@@ -213,7 +215,7 @@ export function indices(
     'santos_perannum.html',
     'santos_quadpasch.html',
   ]) {
-    const { dias, ajenos } = dias_de(n, porIndice.get(n));
+    const { dias, ajenos } = dias_de(n, porIndice.get(n), titulos.get(n));
     fuera.push({ nombre: n, html: subindice(n, ROTULOS[n] ?? n, dias).html, dias, ajenos });
   }
   const sub: Record<string, string[]> = {

@@ -145,7 +145,7 @@ function semana_ciclo(w: number): number {
 }
 
 /** Everything the index and the document need to know of one section code. */
-export function describe(codigo: string, indice: string): Dia | undefined {
+export function describe(codigo: string, indice: string, titulo?: string): Dia | undefined {
   const carpeta = CARPETA_DE_INDICE[indice];
   if (!carpeta) return undefined;
   const santo = indice.startsWith('santos_');
@@ -162,6 +162,7 @@ export function describe(codigo: string, indice: string): Dia | undefined {
       const extra =
         m[3] === 'Z' ? ' (celebratio altera)' : m[3] === 'Y' ? ' (celebratio tertia)' : '';
       nombre = `Die ${Number(m[2])} ${MESES[Number(m[1]) - 1]}${extra}`;
+      if (titulo) nombre = `${titulo} (${Number(m[2])} ${MESES[Number(m[1]) - 1]})`;
     }
   } else if ((m = /^A0(\d)(\d)$/.exec(codigo))) {
     const w = Number(m[1]);
