@@ -129,11 +129,6 @@ const ROTULOS: Record<string, string> = {
 
 /** Orders codes by the order of the liturgical year within one index. */
 export function orden(codigo: string): string {
-  if (/^\d{4}[ZY]?$/.test(codigo)) {
-    // sanctoral: by month and day, the year starting in November for Advent
-    const mes = Number(codigo.slice(0, 2));
-    return `${String(mes >= 11 ? mes - 11 : mes + 1).padStart(2, '0')}${codigo.slice(2)}`;
-  }
   const fijos = [
     '1226',
     '1227',
@@ -159,6 +154,11 @@ export function orden(codigo: string): string {
   ];
   const i = fijos.indexOf(codigo);
   if (i >= 0) return `A2${String(i).padStart(2, '0')}`;
+  if (/^\d{4}[ZY]?$/.test(codigo)) {
+    // sanctoral: by month and day, the year starting in November for Advent
+    const mes = Number(codigo.slice(0, 2));
+    return `${String(mes >= 11 ? mes - 11 : mes + 1).padStart(2, '0')}${codigo.slice(2)}`;
+  }
   if (codigo === 'A125') return 'A1250';
   if (/^A1\d\d$/.test(codigo)) return `A1${codigo.slice(2)}`;
   if (codigo === 'P064') return 'P0645';

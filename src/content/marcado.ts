@@ -175,7 +175,7 @@ export class Escritor {
   parte(p: Parte): string {
     switch (p.tipo) {
       case 'caput':
-        return `<div class="${clases('re', p.clases)}" lang="la">${en_linea(tri_la(p.verba))}${
+        return `<div class="${clases('re caput', p.clases)}" lang="la">${en_linea(tri_la(p.verba))}${
           p.locus ? `<span class="alindcha">${esc(p.locus)}</span>` : ''
         }</div>`;
       case 'rubrica':
