@@ -133,28 +133,35 @@ export function norma(word: string): string {
     .replace(/\p{M}/gu, '');
 }
 
-const PREFIX = 3;
-
 /**
- * A speller for the given words. The full list expands slowly, so only the stems that
- * can yield one of these words are loaded: the list's affixes are suffixes only, and a
- * stem keeps its first letters in every form.
+ * A speller over the word list. Expanding the whole list at once costs far more than
+ * expanding it in parts, so the list is split by initial letter (its affixes are all
+ * suffixes) and each part is expanded when a word with that initial is first checked.
  */
-export function speller(words: Iterable<string>): (w: string) => boolean {
+export function speller(): (w: string) => boolean {
   const require = createRequire(import.meta.url);
   const base = dirname(require.resolve('dictionary-la/package.json'));
   const aff = readFileSync(join(base, 'index.aff'));
-  const keys = new Set<string>();
-  for (const w of words) keys.add(w.slice(0, PREFIX));
-  const lines = readFileSync(join(base, 'index.dic'), 'utf8').split('\n').slice(1);
-  const kept = lines.filter((l) => {
-    const stem = norma(l.split('/')[0] ?? '');
-    if (stem === '') return false;
-    if (stem.length < PREFIX) return [...keys].some((k) => k.startsWith(stem));
-    return keys.has(stem.slice(0, PREFIX));
-  });
-  const sp = nspell({ aff, dic: `${kept.length}\n${kept.join('\n')}` });
-  return (w) => sp.correct(w);
+  const groups = new Map<string, string[]>();
+  for (const l of readFileSync(join(base, 'index.dic'), 'utf8').split('\n').slice(1)) {
+    const c = norma(l.split('/')[0] ?? '').charAt(0);
+    if (c === '') continue;
+    const g = groups.get(c);
+    if (g) g.push(l);
+    else groups.set(c, [l]);
+  }
+  const spellers = new Map<string, (w: string) => boolean>();
+  return (w) => {
+    const c = w.charAt(0);
+    let sp = spellers.get(c);
+    if (!sp) {
+      const lines = groups.get(c) ?? [];
+      const inst = nspell({ aff, dic: `${lines.length}\n${lines.join('\n')}` });
+      sp = (x) => inst.correct(x);
+      spellers.set(c, sp);
+    }
+    return sp(w);
+  };
 }
 
 /** The reviewed exceptions: one word per line, `#` starts a comment. */
@@ -176,11 +183,7 @@ export interface Ignotum {
 /** Latin words of the texts that neither the word list nor the exceptions know. */
 export function ignota(texts: Textus[], known: Set<string>): Ignotum[] {
   const found: Ignotum[] = [];
-  const all = new Set<string>();
-  for (const t of texts) {
-    for (const p of partesLatinae(t)) for (const w of verba(p.la)) all.add(norma(w));
-  }
-  const correct = speller(all);
+  const correct = speller();
   const cache = new Map<string, boolean>();
   const ok = (w: string): boolean => {
     let r = cache.get(w);
