@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   exceptiones,
   exceptionesOtiosae,
+  exceptionesSuperfluae,
   formaeVitia,
   ignota,
   legeTextus,
@@ -96,7 +97,9 @@ describe('Latin spelling', () => {
     expect(unknown).toEqual([]);
   }, 180_000);
 
-  it('keeps no exception that no text uses', () => {
-    expect(exceptionesOtiosae(texts, exceptiones(EXC))).toEqual([]);
-  });
+  it('keeps no exception that no text uses, nor one the word list knows', () => {
+    const known = exceptiones(EXC);
+    expect(exceptionesOtiosae(texts, known)).toEqual([]);
+    expect(exceptionesSuperfluae(known)).toEqual([]);
+  }, 180_000);
 });

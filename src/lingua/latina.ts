@@ -209,3 +209,9 @@ export function exceptionesOtiosae(texts: Textus[], known: Set<string>): string[
     for (const p of partesLatinae(t)) for (const w of verba(p.la)) used.add(norma(w));
   return [...known].filter((w) => !used.has(w));
 }
+
+/** Exceptions that the word list knows after all, and so need no place in the file. */
+export function exceptionesSuperfluae(known: Set<string>): string[] {
+  const correct = speller();
+  return [...known].filter((w) => correct(w));
+}
