@@ -111,6 +111,14 @@ test.describe('the resume', () => {
     expect(s['lhs_ultimo']).toBeUndefined();
   });
 
+  test('after a start that reset the histories, opens any book at its index', async ({ page }) => {
+    await page.goto('/www/index.html');
+    for (const [libro, indice] of Object.entries(INDICES)) {
+      await guarda(page, { pestana_actual: libro });
+      expect(await reanuda(page)).toBe(`/www/breviario/${indice}?`);
+    }
+  });
+
   test('from the entry screen opens the index after a start', async ({ page }) => {
     await page.goto('/www/index.html');
     await page.getByRole('link', { name: /Incipe/ }).click();
