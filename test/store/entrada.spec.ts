@@ -207,3 +207,15 @@ test.describe('with a store that fails', () => {
     });
   }
 });
+
+test('opened from disk, as a web view opens it, the entry and resume screens run', async ({
+  page,
+}) => {
+  const entrada = new URL('../../www/index.html', import.meta.url);
+  await page.goto(entrada.href);
+  const carpeta = entrada.pathname.replace(/index\.html$/, '');
+  expect(await almacen(page)).toMatchObject({ url_antigua: carpeta, estoymac: '1' });
+  const indice = page.waitForRequest((r) => r.url().includes('/breviario/indice_tiempos.html'));
+  await page.getByRole('link', { name: /Incipe/ }).click();
+  expect((await indice).url()).toBe(`file://${carpeta}breviario/indice_tiempos.html?`);
+});
