@@ -66,7 +66,7 @@ export const ESPANOL = `
 <p>Hay cinco marcadores. Para guardar uno, toque ${PIE.grabar} y elija un número; la aplicación le pide un título (por ejemplo, «Laudes»). Si cancela, el sitio se guarda igualmente con el título que tenía. Para volver, toque ${PIE.ira} y elija el marcador: el texto se abre donde estaba y la lectura sigue en el libro <b>Snt</b>. «Ignotum» quiere decir que ese marcador está vacío.</p>
 
 <h2>Pasar páginas y desplazamiento automático</h2>
-<p>Deslice el dedo arriba y abajo para leer, o use ${PIE.abajo} y ${PIE.arriba} para pasar una página entera. Un gesto horizontal también pasa página. Al final de cada texto, el círculo rojo le lleva de vuelta al principio.</p>
+<p>Deslice el dedo arriba y abajo para leer, o use ${PIE.abajo} y ${PIE.arriba} para pasar una página entera. Un gesto horizontal también pasa página. Al final de cada texto, el círculo ● le lleva de vuelta al principio.</p>
 <p>Con <b>auto</b> en verde, ${PIE.abajo} pone el texto en marcha por sí solo; cada toque lo acelera y ${PIE.arriba} lo frena. Cualquier otro botón lo detiene: ese primer toque solo detiene.</p>
 
 <h2>Preferencias</h2>
@@ -133,7 +133,7 @@ export const ENGLISH = `
 <p>There are five bookmarks. To save one, touch ${PIE.grabar} and choose a number; the app asks for a title (for example, “Lauds”). If you cancel, the place is saved anyway under the title it had. To return, touch ${PIE.ira} and choose the bookmark: the text opens where you were, and reading goes on in the <b>Snt</b> book. “Ignotum” means that bookmark is empty.</p>
 
 <h2>Turning pages and automatic scrolling</h2>
-<p>Slide your finger up and down to read, or use ${PIE.abajo} and ${PIE.arriba} to turn a whole page. A sideways swipe turns a page too. At the end of each text, the red circle takes you back to the top.</p>
+<p>Slide your finger up and down to read, or use ${PIE.abajo} and ${PIE.arriba} to turn a whole page. A sideways swipe turns a page too. At the end of each text, the circle ● takes you back to the top.</p>
 <p>With <b>auto</b> green, ${PIE.abajo} sets the text moving on its own; each touch speeds it up and ${PIE.arriba} slows it down. Any other button stops it: that first touch only stops.</p>
 
 <h2>Preferences</h2>
