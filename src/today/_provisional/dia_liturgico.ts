@@ -2,6 +2,7 @@
 // signature and effects, with a fixed office of Ordinary Time. Removed when the real
 // module lands.
 import type { EstadoDia } from '../../calendar/estado.ts';
+import { santos } from '../../calendar/santos.ts';
 
 export interface PantallaDia {
   rotulo(texto: string): void;
@@ -29,5 +30,7 @@ export function dia_liturgico(
   estado.rotulo = `${Number(d)}.${ROMANOS[Number(m)] ?? ''}.${y}`;
   pantalla?.rotulo(estado.rotulo);
   pantalla?.oculta_calendario();
-  return `<br><br><span class="red">Ciclo <b>${estado.miciclo}</b> , <b>${estado.mitipoanio}</b></span><br>Tempus Per Annum<br>`;
+  const mm = String(fecha.getUTCMonth() + 1).padStart(2, '0');
+  estado.santosdia = santos(`${dd}.${mm}.${y}`, 3, estado);
+  return `<br><br><span class="red">Ciclo <b>${estado.miciclo}</b> , <b>${estado.mitipoanio}</b></span><br>Tempus Per Annum<br><br>${estado.santosdia}`;
 }
