@@ -227,6 +227,27 @@ test.describe('the date line and the picker', () => {
     expect(await escritas(page)).toEqual([]);
   });
 
+  test('the keyboard reaches one day and moves by day and week, across months', async ({
+    page,
+  }) => {
+    await abre(page, 2024, 7, 11);
+    await rotulo(page).focus();
+    await page.keyboard.press('Enter');
+    await expect(picker(page).locator('button[data-day][tabindex="0"]')).toHaveText('11');
+    await dia(page, 11).focus();
+    await expect(picker(page).locator('.dp-status')).toHaveText('V, Jul 11 (hodie)');
+    await page.keyboard.press('ArrowRight');
+    await expect(dia(page, 12)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(titulo(page)).toHaveText('Augustus, 2024');
+    await expect(dia(page, 2)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(rotulo(page)).toHaveText('2.VIII.2024');
+    await expect(picker(page)).toBeHidden();
+  });
+
   test('across the turn of the year the months follow on', async ({ page }) => {
     await abre(page, 2024, 12, 30);
     await rotulo(page).tap();
