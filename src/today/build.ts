@@ -11,7 +11,7 @@ const leer = (ruta: string): string => readFileSync(new URL(ruta, import.meta.ur
 
 const cuerpo = `<main class="feria">
 <header class="cabeza">
-<button type="button" id="rotulo" class="rotulo" aria-expanded="false" aria-controls="calendar-container"><span class="fecha"></span><span class="signo" aria-hidden="true"></span></button>
+<button type="button" id="rotulo" class="rotulo" aria-expanded="false" aria-disabled="true" aria-controls="calendar-container"><span class="fecha"></span><span class="signo" aria-hidden="true"></span></button>
 </header>
 <div id="calendar-container" class="tabula" hidden></div>
 <p id="mensaje" class="mensaje">Dies computatur…</p>

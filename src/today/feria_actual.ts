@@ -247,10 +247,13 @@ export function onDeviceReady(): void {
   if (listo) return;
   listo = true;
   onBack(quit);
-  byId('rotulo')?.addEventListener('click', () => {
+  const boton = byId('rotulo');
+  boton?.addEventListener('click', () => {
     const c = byId('calendar-container');
     muestra_calendario(!!c?.hidden);
   });
+  // Until now a tap on the date line did nothing.
+  boton?.removeAttribute('aria-disabled');
   hideSplash();
 }
 

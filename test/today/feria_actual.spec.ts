@@ -46,6 +46,8 @@ async function abre(page: Page, y: number, m: number, d: number, store?: Record<
   await prepara(page, y, m, d, store);
   await page.goto(PANTALLA);
   await expect(page.locator('#mensaje')).toBeHidden();
+  // The date line answers once the host bridge is ready.
+  await expect(page.locator('#rotulo')).not.toHaveAttribute('aria-disabled');
 }
 
 const escritas = (page: Page) =>
@@ -510,6 +512,38 @@ test.describe('the size controls', () => {
 });
 
 test.describe('preferences and platform', () => {
+  test('under a host, the date line, the back key and the splash wait for its ready event', async ({
+    page,
+  }) => {
+    await prepara(page, 2024, 7, 11);
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w['cordova'] = {};
+      w['llamadas'] = [] as string[];
+      const anota = (n: string) => () => (w['llamadas'] as string[]).push(n);
+      Object.assign(navigator, {
+        app: { exitApp: anota('exitApp') },
+        splashscreen: { hide: anota('hide') },
+      });
+    });
+    await page.goto(PANTALLA);
+    const llamadas = () =>
+      page.evaluate(() => (window as unknown as { llamadas: string[] }).llamadas);
+    await expect(page.locator('#cabecera')).toContainText('Ciclo B , II');
+    await rotulo(page).click({ force: true }); // marked disabled until ready
+    await expect(picker(page)).toBeHidden();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    expect(await llamadas()).toEqual([]);
+
+    await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+    await expect(rotulo(page)).not.toHaveAttribute('aria-disabled');
+    expect(await llamadas()).toEqual(['hide']);
+    await rotulo(page).click();
+    await expect(picker(page)).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    expect(await llamadas()).toEqual(['hide', 'exitApp']);
+  });
+
   test('a query with fondo replaces the stored record and styles the page', async ({ page }) => {
     await prepara(page, 2024, 7, 11, { preferencias: '?fondo=1&tamanotexto=30' });
     await page.goto(`${PANTALLA}?fondo=0&tamanotexto=15&tipoletra=1`);
