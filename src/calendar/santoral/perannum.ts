@@ -218,8 +218,8 @@ export const santoral_perannum: readonly EntradaSantoral[] = [
     ],
   },
   {
-    // The document keeps Saints John Fisher and Thomas More under "0622Z" and Saint
-    // Paulinus under "0622".
+    // The document's sections of this date are the other way round: the first
+    // celebration under "0622Z", the second under "0622".
     clave: '22.06',
     celebraciones: [
       {
@@ -377,7 +377,7 @@ export const santoral_perannum: readonly EntradaSantoral[] = [
     celebraciones: [{ titulo: 'Sancti Maximiliani Mariæ Kolbe, presbyteri et martyris' }],
   },
   {
-    // The document keeps the solemnity under "0815Z".
+    // The document has the solemnity under "0815Z", not "0815".
     clave: '15.08',
     rango: 'S',
     celebraciones: [{ titulo: 'In Assumptione Beatæ Mariæ Virginis', seccion: '0815Z' }],
