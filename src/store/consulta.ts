@@ -70,7 +70,7 @@ export function parseURL(referencia: string): ReferenciaAnalizada {
     file: (/\/([^/?#]+)$/.exec(u.pathname) ?? [undefined, ''])[1] ?? '',
     hash: u.hash.replace('#', ''),
     path: u.pathname.replace(/^([^/])/, '/$1'),
-    relative: (/tps?:\/\/[^/]+(.+)/.exec(u.href) ?? [undefined, ''])[1] ?? '',
+    relative: u.pathname + u.search + u.hash,
     segments: u.pathname.replace(/^\//, '').split('/'),
   };
 }

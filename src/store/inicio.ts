@@ -24,16 +24,17 @@ export function registro_inicio(): string {
 
 /**
  * Relocates the bookmark slots to the install whose entry document is at `ruta_entrada`:
- * a slot whose value holds "/www/" after its first character keeps everything from its
- * last "www/" on, behind the new prefix.
+ * a slot whose value holds "/www/" (also at its very start, as a path of an app served at
+ * "/www/" does) keeps everything from its last "www/" on, behind the new prefix (the entry path up to the "/" before its last
+ * "www" segment). An entry path without that segment relocates nothing.
  */
 export function reubica_marcas(ruta_entrada: string): void {
-  const i = ruta_entrada.lastIndexOf('www/');
+  const i = ruta_entrada.lastIndexOf('/www/');
   if (i < 0) return;
-  const prefijo = ruta_entrada.slice(0, i);
+  const prefijo = ruta_entrada.slice(0, i + 1);
   for (let k = 1; k <= 5; k++) {
     const v = String(dime_pref(clave_marca(k), ''));
-    if (v.indexOf('/www/') > 0) pon_pref(clave_marca(k), prefijo + v.slice(v.lastIndexOf('www/')));
+    if (v.includes('/www/')) pon_pref(clave_marca(k), prefijo + v.slice(v.lastIndexOf('www/')));
   }
 }
 
