@@ -22,8 +22,8 @@ const valor = (el: HTMLElement): string => el.dataset.valor ?? '';
 
 export function instala_documento(): void {
   registra('alterna', (el) => {
-    muestraono(el.dataset.muestra ?? '', true);
     muestraono(el.dataset.oculta ?? '', false);
+    muestraono(el.dataset.muestra ?? '', true);
   });
   registra('vista', (el) => cambia_vista(id(el)));
   registra('vista2', (el) => cambia_vista2(id(el)));

@@ -66,6 +66,9 @@ export function loaded(): void {
   }
   saveUltimo(est.mipestana);
   colorea_auto();
+  // Marks the document as laid out (tests and the benchmark wait for it).
+  document.documentElement.dataset.maquetado = '';
+  performance.mark?.('lector-maquetado');
 }
 
 /** Arranges for the layout step to run `ajuste` × 10 ms after the document's load event. */
