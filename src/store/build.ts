@@ -10,6 +10,8 @@ export const bundles: Bundle[] = [
 
 const generator = 'src/store/build.ts';
 
+// The versicle of the entry screen is the Vulgate's (Psalm 69:2); its Spanish line is our
+// own translation.
 export function files(): OutputFile[] {
   const css = readFileSync(new URL('./pantallas/inicio.css', import.meta.url), 'utf8');
   const entrada = page({
@@ -22,7 +24,7 @@ export function files(): OutputFile[] {
 <h1>Breviarium</h1>
 <p class="sub">Liturgia Horarum</p>
 <p class="versus"><span class="red" aria-hidden="true">℣.</span> Deus, in adiutorium meum intende.<br><span class="red" aria-hidden="true">℟.</span> Domine, ad adiuvandum me festina.
-<small lang="es">Dios mío, ven en mi auxilio. Señor, date prisa en socorrerme.</small></p>
+<small lang="es">Oh Dios, atiende a socorrerme. Señor, apresúrate a ayudarme.</small></p>
 <a class="continuar" href="breviario/comenzar.html">Incipe<small lang="es">Comenzar · <span lang="en">Begin</span></small></a>
 </main>`,
   });

@@ -111,6 +111,14 @@ test.describe('the resume', () => {
     expect(s['lhs_ultimo']).toBeUndefined();
   });
 
+  test('after a start that reset the histories, opens any book at its index', async ({ page }) => {
+    await page.goto('/www/index.html');
+    for (const [libro, indice] of Object.entries(INDICES)) {
+      await guarda(page, { pestana_actual: libro });
+      expect(await reanuda(page)).toBe(`/www/breviario/${indice}?`);
+    }
+  });
+
   test('from the entry screen opens the index after a start', async ({ page }) => {
     await page.goto('/www/index.html');
     await page.getByRole('link', { name: /Incipe/ }).click();
@@ -198,4 +206,16 @@ test.describe('with a store that fails', () => {
       expect(await almacen(limpio)).toEqual(antes);
     });
   }
+});
+
+test('opened from disk, as a web view opens it, the entry and resume screens run', async ({
+  page,
+}) => {
+  const entrada = new URL('../../www/index.html', import.meta.url);
+  await page.goto(entrada.href);
+  const carpeta = entrada.pathname.replace(/index\.html$/, '');
+  expect(await almacen(page)).toMatchObject({ url_antigua: carpeta, estoymac: '1' });
+  const indice = page.waitForRequest((r) => r.url().includes('/breviario/indice_tiempos.html'));
+  await page.getByRole('link', { name: /Incipe/ }).click();
+  expect((await indice).url()).toBe(`file://${carpeta}breviario/indice_tiempos.html?`);
 });
