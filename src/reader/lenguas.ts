@@ -16,13 +16,14 @@ export function segunda_lengua(pref: Readonly<Pares>): string {
 export function reglas_lenguas(pref: Readonly<Pares>, l1: string, l2: string): string {
   const texto = campo_numero(pref, 'presentaciontexto');
   const salmos = campo_numero(pref, 'presentacionsalmos');
-  const ancho = '#scroller div,#scroller p,#scroller div .re';
+  // Without specificity of its own, so that the rules by class below take over.
+  const ancho = ':where(#scroller div,#scroller p,#scroller div .re)';
   let r = '';
   if (texto === 0) {
     r += `${ancho}{float:left;width:100%}.${l1}{float:left;width:98%;display:block}`;
   } else if (texto === 1) {
     r +=
-      `${ancho},#scroller .indhym{float:left;width:100%}` +
+      `:where(#scroller div,#scroller p,#scroller div .re,#scroller .indhym){float:left;width:100%}` +
       `.${l1}{float:left;width:47%;display:block}` +
       `.${l2}{float:right;width:47%;margin-right:1%;display:block}` +
       `.indhym{margin-left:0}h1{width:80%}`;

@@ -62,10 +62,17 @@ export const display = (page: Page, id: string): Promise<string> =>
 export const scrollTop = (page: Page): Promise<number> =>
   page.evaluate(() => Math.round(document.getElementById('contenedor')!.scrollTop));
 
+/** Waits until the page has drawn two frames. */
+export const cuadros = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
 /** A touch on the centre of an element, with the touchscreen when the page has one. */
 export async function toca(page: Page, selector: string): Promise<void> {
   const el = page.locator(selector);
   await el.scrollIntoViewIfNeeded();
+  await cuadros(page);
   const box = await el.boundingBox();
   expect(box, selector).not.toBeNull();
   await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
@@ -91,4 +98,19 @@ export async function arrastra(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The element's own inline display value. */
+export const propio = (page: Page, id: string): Promise<string> =>
+  page.evaluate((i) => document.getElementById(i)?.style.display ?? 'missing', id);
+
+/** Waits until the document area has stopped moving. */
+export async function quieto(page: Page): Promise<number> {
+  let antes = -1;
+  for (;;) {
+    const ahora = await scrollTop(page);
+    if (ahora === antes) return ahora;
+    antes = ahora;
+    await page.waitForTimeout(150);
+  }
 }
