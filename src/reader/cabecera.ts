@@ -5,7 +5,13 @@ import { pon_pref } from '../store/almacen.ts';
 import { CLAVES, esLibro, LIBROS } from '../store/claves.ts';
 import { campo_numero } from '../store/preferencias.ts';
 import { porClase, porId } from '../platform/widgets.ts';
-import { disposicion, marca_disposicion, pon_cromo, type Disposicion } from './cromo.ts';
+import {
+  ALTO_BARRA,
+  disposicion,
+  marca_disposicion,
+  pon_cromo,
+  type Disposicion,
+} from './cromo.ts';
 import { est } from './estado.ts';
 import { sitioultimo } from './historia.ts';
 import { abre } from './navegacion.ts';
@@ -138,7 +144,7 @@ export function toggle_pestanas(valor: number): void {
   if (!tira || !ul) return;
   if (valor === 1) {
     ul.style.visibility = 'visible';
-    if (cont) cont.style.top = '2.1em';
+    if (cont) cont.style.top = ALTO_BARRA;
     for (const d of porClase('dia'))
       if (d.getAttribute('class') === 'dia') d.style.paddingTop = '0';
     est.pestanasactivas = 1;

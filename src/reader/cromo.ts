@@ -17,7 +17,17 @@ const CLARO = '#fdf3e1';
 const GRANATE = '#660000';
 const BARRA = 'linear-gradient(#8a1010,#4a0000)';
 
+// The chrome keeps one size whatever the text size: its em is that of the start size (12
+// points), so the bars and menus stay usable at any size the user picks for the text.
+const EM = 'var(--em-cromo)';
+export const ALTO_BARRA = `calc(2.1 * ${EM})`;
+export const ALTO_PIE_AUTO = `calc(2.3 * ${EM})`;
+
 const REGLAS = [
+  `:root{--em-cromo:16px}`,
+  `#cabecera,#cabecera_back,#piedepantalla,.menu{font-size:${EM}}`,
+  `html.cab-fija #contenedor{top:${ALTO_BARRA}}`,
+  `html.pie-fijo #contenedor{bottom:${ALTO_BARRA}}`,
   // Header, fixed and auto-hiding bar.
   `#cabecera_back{position:fixed;top:0;left:0;right:0;height:2.1em;z-index:1000;background:transparent;touch-action:manipulation}`,
   `html.cab-fija #cabecera,html.cab-auto #cabecera{position:fixed;top:0;left:2%;width:96%;height:2.1em;margin:0;padding:0;background:#000;z-index:1000}`,
@@ -41,7 +51,7 @@ const REGLAS = [
   `#menupie{list-style:none;margin:0 auto;padding:0;height:100%;max-width:40em;display:flex;justify-content:space-around;align-items:center}`,
   `.botonabajo{display:flex;align-items:center;justify-content:center}`,
   `.botonabajo img{height:1.6em;width:1.6em;box-sizing:content-box;padding:.25em .55em;cursor:pointer;display:block;touch-action:manipulation;border-radius:.3em}`,
-  `html.pie-auto #contenedor{bottom:2.3em}`,
+  `html.pie-auto #contenedor{bottom:${ALTO_PIE_AUTO}}`,
   `html.pie-cajon #contenedor{bottom:0}`,
   // Footer, side drawer.
   `html.pie-cajon #piedepantalla{position:fixed;right:0;top:0;bottom:0;left:auto;padding-top:10vh;box-sizing:border-box;opacity:.9;background:transparent;z-index:800;pointer-events:none;display:flex;flex-direction:column;align-items:flex-end}`,

@@ -8,7 +8,7 @@ import { clave_titulo, titulo_defecto } from '../store/claves.ts';
 import { campo_numero } from '../store/preferencias.ts';
 import { pregunta } from '../platform/dialogos.ts';
 import { porClase, porId } from '../platform/widgets.ts';
-import { disposicion, marca_disposicion, type Disposicion } from './cromo.ts';
+import { ALTO_PIE_AUTO, disposicion, marca_disposicion, type Disposicion } from './cromo.ts';
 import { botonPantAbajo, botonPantArriba, pagina, para_auto } from './desplazamiento.ts';
 import { cambia_vista } from './embutidos.ts';
 import { est } from './estado.ts';
@@ -180,7 +180,7 @@ export function toggle_botones(valor: number): void {
   const mostrar = valor === 1;
   const tenia_foco = !mostrar && ol.contains(document.activeElement);
   ol.style.visibility = mostrar ? 'visible' : 'hidden';
-  if (cont) cont.style.bottom = mostrar ? '2.3em' : '0';
+  if (cont) cont.style.bottom = mostrar ? ALTO_PIE_AUTO : '0';
   for (const li of porClase('botonabajo')) li.style.display = mostrar ? 'flex' : 'none';
   est.botonesactivos = mostrar ? 1 : 0;
   pie.style.background = mostrar ? '' : 'transparent';
@@ -204,14 +204,36 @@ function sincroniza(id: string): void {
   porId(BOTON_DE_MENU[id] ?? '')?.setAttribute('aria-expanded', String(abierto(id)));
 }
 
+/**
+ * Gives the focus to an element now, or, after the end of a touch, once the browser's
+ * compatibility mouse events (whose press would focus the touched control) have passed.
+ */
+function enfoca(el: HTMLElement | null | undefined, ev?: Event): void {
+  if (!el) return;
+  const f = (): void => el.focus({ preventScroll: true });
+  if (ev?.type !== 'pointerup' || (ev as PointerEvent).pointerType === 'mouse') {
+    f();
+    return;
+  }
+  const al_click = (): void => {
+    clearTimeout(t);
+    f();
+  };
+  const t = setTimeout(() => {
+    document.removeEventListener('click', al_click, true);
+    f();
+  }, 350);
+  document.addEventListener('click', al_click, { once: true, capture: true });
+}
+
 /** Shows or hides a menu through the section toggle; an opened menu takes the focus. */
-function alterna_menu(id: string): void {
+function alterna_menu(id: string, ev?: Event): void {
   const foco = document.activeElement;
   cambia_vista(id);
   sincroniza(id);
   const el = porId(id);
-  if (abierto(id)) el?.querySelector<HTMLElement>('li[tabindex]')?.focus({ preventScroll: true });
-  else if (el?.contains(foco)) porId(BOTON_DE_MENU[id] ?? '')?.focus({ preventScroll: true });
+  if (abierto(id)) enfoca(el?.querySelector<HTMLElement>('li[tabindex]'), ev);
+  else if (el?.contains(foco)) enfoca(porId(BOTON_DE_MENU[id] ?? ''), ev);
 }
 
 function oculta_menu(id: string): void {
@@ -242,13 +264,13 @@ function cierra_al_salir(id: string): void {
 }
 
 /** The first touch of a button while automatic scrolling runs only stops it. */
-function detiene(f: () => void): () => void {
-  return () => {
+function detiene(f: (ev: Event) => void): (el: HTMLElement, ev: Event) => void {
+  return (_el, ev) => {
     if (est.estoyAuto === 1 && forma !== 'cajon') {
       para_auto();
       return;
     }
-    f();
+    f(ev);
   };
 }
 
@@ -280,21 +302,21 @@ export function instala_pie(): void {
   );
   registra(
     'menu_grabar',
-    detiene(() => {
+    detiene((ev) => {
       cambia_titulos();
-      alterna_menu('menu_grabar');
+      alterna_menu('menu_grabar', ev);
     }),
   );
   registra(
     'menu_ira',
-    detiene(() => {
+    detiene((ev) => {
       cambia_titulos();
-      alterna_menu('menu_ira');
+      alterna_menu('menu_ira', ev);
     }),
   );
   registra(
     'menu_diamante',
-    detiene(() => alterna_menu('menu_diamante')),
+    detiene((ev) => alterna_menu('menu_diamante', ev)),
   );
   registra('grabar', (el) => graba_marca(Number(el.dataset.valor)));
   registra('ira', (el) => {
