@@ -1,0 +1,370 @@
+// The thirteen index screens of www/breviario/: the main index of each book and the
+// sub-indices whose day blocks (class `dia`, id = section code) lead to each day's hours.
+import { esc } from './html.ts';
+import { documento } from './marco.ts';
+import { NOMBRE_HORA, ancora_hora, type Hora } from './modelo.ts';
+import { COMMUNIA } from './piezas.ts';
+import { ancora_de, describe, type Dia } from './proprio.ts';
+import { LETRAS, NOMBRE_FERIA } from './psalterio.ts';
+
+export const INDICES = [
+  'indice_tiempos.html',
+  'indice_santos.html',
+  'ordinario.html',
+  'indice_oglh.html',
+  'indice_varios.html',
+  'tiempos_advnav.html',
+  'tiempos_perannum.html',
+  'tiempos_quad.html',
+  'tiempos_pasch.html',
+  'santos_advnav.html',
+  'santos_perannum.html',
+  'santos_quadpasch.html',
+  'santos_comunes.html',
+] as const;
+
+const TIEMPOS: [string, string, string][] = [
+  ['1', 'adviento', 'Tempus Adventus'],
+  ['2', 'navidad', 'Tempus Nativitatis'],
+  ['3', 'ordinario', 'Tempus per annum'],
+  ['4', 'cuaresma', 'Tempus Quadragesimæ'],
+  ['5', 'semsta', 'Hebdomada Sancta'],
+  ['6', 'pascua', 'Tempus Paschale'],
+];
+const CLASES_FERIA = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
+const CORTO: Record<Hora, string> = {
+  vesperae1: 'I Vesperæ',
+  invitatorium: 'Invitatorium',
+  officium: 'Officium lectionis',
+  laudes: 'Laudes',
+  media: 'Hora media',
+  vesperae: 'Vesperæ',
+  completorium: 'Completorium',
+};
+
+const a = (href: string, texto: string, cl?: string) =>
+  `<a${cl ? ` class="${cl}"` : ''} href="${esc(href)}">${esc(texto)}</a>`;
+
+function titulo(t: string): string {
+  return `<div class="rebo titulo" role="heading" aria-level="1" lang="la">${esc(t)}</div>`;
+}
+
+function seccion(id: string, rotulo: string, contenido: string, clase?: string): string {
+  const cab = `<div class="re seccion" data-accion="vista_simbolo" data-id="${id}" role="button" tabindex="0" lang="la"><span class="simbolo" aria-hidden="true">▸</span> ${esc(rotulo)}</div>`;
+  const cuerpo = `<div id="${id}" class="ind1" style="display:none" lang="la">${contenido}</div>`;
+  return clase ? `<div class="${clase}">${cab}${cuerpo}</div>` : cab + cuerpo;
+}
+
+/** The compline of a day: the weekday one, or after the Sunday's first or second Vespers. */
+export function completas(carpeta: string, feria: number): string {
+  const dom =
+    carpeta === 'advnav'
+      ? 'zadv_nav_completas2'
+      : carpeta === 'quadpasch'
+        ? 'zquadpasch_completas2'
+        : 'zperannum_completas2';
+  const tras = (n: 'I' | 'II') =>
+    carpeta === 'advnav'
+      ? n === 'I'
+        ? '_hlk91487518'
+        : '_hlk91487540'
+      : n === 'I'
+        ? '_hlk_post_vesperas_i'
+        : '_hlk_post_vesperas_ii';
+  if (feria === 0) return `completorium/${dom}.html?parcial2=${tras('II')}`;
+  if (feria === 6) return `completorium/${dom}.html?parcial2=${tras('I')}`;
+  return `completorium/completorium_${LETRAS[feria]}.html?parcial2=${ancora_hora('completorium')}`;
+}
+
+function bloque_dia(d: Dia): string {
+  const enlaces = d.horas
+    .map((h) => a(`${d.carpeta}/${d.documento}.html?parcial2=${ancora_de(d, h)}`, CORTO[h]))
+    .join(' · ');
+  let comp = '';
+  if (d.feria !== undefined) {
+    comp = `<div class="re" lang="la">Ad Completorium: ${a(completas(d.carpeta, d.feria), NOMBRE_FERIA[d.feria] ?? '')}</div>`;
+  } else {
+    comp = `<div class="re" lang="la">Ad Completorium: ${CLASES_FERIA.map((c, f) =>
+      a(completas(d.carpeta, f), NOMBRE_FERIA[f] ?? '', `diasem ${c}`),
+    ).join(' ')}</div>`;
+  }
+  return `<div class="dia" id="${esc(d.codigo)}">
+<div class="reboce" lang="la">${esc(d.nombre)}</div>
+<div class="ind1" lang="la">${enlaces}</div>
+${comp}
+</div>`;
+}
+
+/** Places of the Advent index that are not for Fridays (Holy Family's first Vespers). */
+const SAGRADA_FAMILIA_1 = `<div class="nodiasem5"><div class="re" lang="la">${a('advnav/zadv_nav4-sfamilia.html?parcial2=_hlk118381519', 'Ad I Vesperas')}</div><div class="re" lang="la">Ad Completorium: ${a('completorium/zadv_nav_completas2.html?parcial2=_hlk91487518', 'Post I vesperas dominicæ et sollemnitatum')}</div><hr class="red"></div>`;
+const SAGRADA_FAMILIA_2 = `<div class="nodiasem5"><div class="re" lang="la">Ad Completorium: ${a('completorium/zadv_nav_completas2.html?parcial2=_hlk91487540', 'Post II vesperas dominicæ et sollemnitatum')}</div></div>`;
+
+function subindice(nombre: string, rotulo: string, dias: Dia[]): { html: string } {
+  const lista = dias.map((d) => `<li>${a(`${nombre}?parcial2=${d.codigo}`, d.nombre)}</li>`);
+  let toc = `<ul class="ind1 lista_dias" lang="la">${lista.join('')}</ul>`;
+  if (nombre === 'tiempos_advnav.html') {
+    const i = dias.findIndex((d) => d.codigo === 'A140');
+    const antes = lista.slice(0, Math.max(i, 0)).join('');
+    const resto = lista.slice(Math.max(i, 0)).join('');
+    toc = `<ul class="ind1 lista_dias" lang="la">${antes}</ul>${SAGRADA_FAMILIA_1}<ul class="ind1 lista_dias" lang="la">${resto}</ul>${SAGRADA_FAMILIA_2}`;
+  }
+  const cuerpo = `${titulo(rotulo)}\n${toc}\n<hr class="red">\n${dias.map(bloque_dia).join('\n')}`;
+  const script: Record<string, string> = {
+    'tiempos_advnav.html': 'indice_advnav()',
+    'tiempos_pasch.html': 'indice_pascua()',
+  };
+  const s = script[nombre];
+  return { html: documento({ raiz: '../', cuerpo, ...(s ? { despues: [s] } : {}) }) };
+}
+
+const ROTULOS: Record<string, string> = {
+  'tiempos_advnav.html': 'Tempus Adventus et Nativitatis',
+  'tiempos_perannum.html': 'Tempus per annum',
+  'tiempos_quad.html': 'Tempus Quadragesimæ et Hebdomada Sancta',
+  'tiempos_pasch.html': 'Tempus Paschale',
+  'santos_advnav.html': 'Sancti temporis Adventus et Nativitatis',
+  'santos_perannum.html': 'Sancti temporis per annum',
+  'santos_quadpasch.html': 'Sancti temporis Quadragesimæ et Paschæ',
+};
+
+/** Orders codes by the order of the liturgical year within one index. */
+export function orden(codigo: string): string {
+  const fijos = [
+    '1226',
+    '1227',
+    '1228',
+    'A129',
+    'A130',
+    'A131',
+    'A140',
+    'A141',
+    'A160',
+    'A172',
+    'A173',
+    'A174',
+    'A175',
+    'A170',
+    'A177b',
+    'A178',
+    'A179',
+    'A1710',
+    'A1711',
+    'A1712',
+    'A810',
+  ];
+  const i = fijos.indexOf(codigo);
+  if (i >= 0) return `A2${String(i).padStart(2, '0')}`;
+  if (/^\d{4}[ZY]?$/.test(codigo)) {
+    // sanctoral: by month and day, the year starting in November for Advent
+    const mes = Number(codigo.slice(0, 2));
+    return `${String(mes >= 11 ? mes - 11 : mes + 1).padStart(2, '0')}${codigo.slice(2)}`;
+  }
+  if (codigo === 'A125') return 'A1250';
+  if (/^A1\d\d$/.test(codigo)) return `A1${codigo.slice(2)}`;
+  if (codigo === 'P064') return 'P0645';
+  if (codigo === 'P080') return 'P0645b';
+  if (/^OT/.test(codigo)) return `O07${codigo}`;
+  return codigo;
+}
+
+export function dias_de(
+  indice: string,
+  codigos: Set<string> | undefined,
+  titulos?: Map<string, string>,
+): { dias: Dia[]; ajenos: string[] } {
+  const dias: Dia[] = [];
+  const ajenos: string[] = [];
+  for (const c of [...(codigos ?? [])].sort((x, y) =>
+    orden(x) < orden(y) ? -1 : orden(x) > orden(y) ? 1 : 0,
+  )) {
+    const d = describe(c, indice, titulos?.get(c));
+    if (d) dias.push(d);
+    else ajenos.push(c);
+  }
+  return { dias, ajenos };
+}
+
+function radios(): string {
+  return `<div class="radios" role="radiogroup" aria-label="Tempus" lang="la">${TIEMPOS.map(
+    ([n, , t]) =>
+      `<label><input type="radio" name="tiempo" id="tiempo${n}" data-accion="tiempo" data-valor="${n}"> ${esc(t)}</label>`,
+  ).join('')}</div>`;
+}
+
+function principal(libro: string, script: string | undefined, cuerpo: string): string {
+  return documento({
+    raiz: '../',
+    antes: [`fija_pestana("${libro}")`],
+    cuerpo,
+    ...(script ? { despues: [script] } : {}),
+  });
+}
+
+/** All thirteen screens, by file name under www/breviario/. */
+export function indices(
+  porIndice: Map<string, Set<string>>,
+  titulos = new Map<string, Map<string, string>>(),
+): { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] {
+  const fuera: { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] = [];
+  for (const n of [
+    'tiempos_advnav.html',
+    'tiempos_perannum.html',
+    'tiempos_quad.html',
+    'tiempos_pasch.html',
+    'santos_advnav.html',
+    'santos_perannum.html',
+    'santos_quadpasch.html',
+  ]) {
+    const { dias, ajenos } = dias_de(n, porIndice.get(n), titulos.get(n));
+    fuera.push({ nombre: n, html: subindice(n, ROTULOS[n] ?? n, dias).html, dias, ajenos });
+  }
+  const sub: Record<string, string[]> = {
+    adviento: ['tiempos_advnav.html'],
+    navidad: ['tiempos_advnav.html'],
+    ordinario: ['tiempos_perannum.html'],
+    cuaresma: ['tiempos_quad.html'],
+    semsta: ['tiempos_quad.html'],
+    pascua: ['tiempos_pasch.html'],
+  };
+  const primeros = (indice: string, filtro: (d: Dia) => boolean) =>
+    (fuera.find((x) => x.nombre === indice)?.dias ?? [])
+      .filter(filtro)
+      .map((d) => `<li>${a(`${indice}?parcial2=${d.codigo}`, d.nombre)}</li>`)
+      .join('');
+  const filtros: Record<string, (d: Dia) => boolean> = {
+    adviento: (d) => /^A0\d0$|^A1(1[7-9]|2[0-4])$/.test(d.codigo),
+    navidad: (d) => !/^A0|^A1(1[7-9]|2[0-4])$/.test(d.codigo),
+    ordinario: (d) => d.feria === 0 || /^OT|^O340I$/.test(d.codigo),
+    cuaresma: (d) => /^Q00|^Q0[1-5]0$/.test(d.codigo),
+    semsta: (d) => /^Q06/.test(d.codigo),
+    pascua: (d) => d.feria === 0 || /^P08/.test(d.codigo),
+  };
+  const ciclos = `<div class="radios" role="radiogroup" aria-label="Cyclus" lang="la">${[
+    'A',
+    'B',
+    'C',
+  ]
+    .map(
+      (c) =>
+        `<label><input type="radio" name="ciclo" id="ciclo${c}" data-accion="ciclo" data-valor="${c}"> Cyclus ${c}</label>`,
+    )
+    .join('')}</div>`;
+  const secciones_t = TIEMPOS.map(([, id, t]) => {
+    const idx = sub[id]?.[0] ?? '';
+    return seccion(
+      id,
+      t,
+      `<div class="re">${a(idx, 'Omnes dies')}</div><ul class="lista_dias">${primeros(idx, filtros[id] ?? (() => false))}</ul>`,
+      id,
+    );
+  }).join('\n');
+  fuera.push({
+    nombre: 'indice_tiempos.html',
+    html: principal(
+      't',
+      'indice_tiempos()',
+      `${titulo('Proprium de Tempore')}\n${radios()}\n${ciclos}\n<hr class="red">\n${secciones_t}`,
+    ),
+    dias: [],
+    ajenos: [],
+  });
+
+  const santos_de: Record<string, string> = {
+    adviento: 'santos_advnav.html',
+    navidad: 'santos_advnav.html',
+    ordinario: 'santos_perannum.html',
+    cuaresma: 'santos_quadpasch.html',
+    semsta: 'santos_quadpasch.html',
+    pascua: 'santos_quadpasch.html',
+  };
+  const secciones_s = TIEMPOS.map(([, id, t]) =>
+    seccion(id, t, `<div class="re">${a(santos_de[id] ?? '', 'Sancti huius temporis')}</div>`),
+  ).join('\n');
+  fuera.push({
+    nombre: 'indice_santos.html',
+    html: principal(
+      's',
+      'indice_santos()',
+      `${titulo('Proprium de Sanctis')}\n${radios()}\n<hr class="red">\n${secciones_s}\n<hr class="red">\n<div class="re" lang="la">${a('santos_comunes.html', 'Communia Sanctorum')}</div>`,
+    ),
+    dias: [],
+    ajenos: [],
+  });
+
+  const comunes = [
+    ['perannum', 'Tempore per annum'],
+    ['advnav', 'Tempore Adventus et Nativitatis'],
+    ['quadpasch', 'Tempore Quadragesimæ et Paschæ'],
+  ]
+    .map(
+      ([c, t]) =>
+        `<div class="boce" lang="la">${esc(t ?? '')}</div><ul class="ind1" lang="la">${COMMUNIA.map(([n, tt]) => `<li>${a(`${c}/${n}.html`, tt)}</li>`).join('')}</ul>`,
+    )
+    .join('\n');
+  fuera.push({
+    nombre: 'santos_comunes.html',
+    html: documento({ raiz: '../', cuerpo: `${titulo('Communia Sanctorum')}\n${comunes}` }),
+    dias: [],
+    ajenos: [],
+  });
+
+  const ord = (c: string, t: string, cl: string) =>
+    `<div class="${cl}"><div class="boce" lang="la">${esc(t)}</div><ul class="ind1" lang="la">${[
+      ['ordinarium', 'Ordinarium'],
+      ['invitatorium', 'Psalmus invitatorius'],
+      ['canticum_benedictus', 'Canticum Zachariæ'],
+      ['canticum_magnificat', 'Canticum Beatæ Mariæ Virginis'],
+      ['psalmodia_complementaria', 'Psalmodia complementaria'],
+      ['communia', 'Communia Sanctorum'],
+    ]
+      .map(([n, tt]) => `<li>${a(`${c}/${n}.html`, tt ?? '')}</li>`)
+      .join('')}</ul></div>`;
+  const psalterio = (c: string) =>
+    [1, 2, 3, 4]
+      .map(
+        (w) =>
+          `<li>Hebd. ${'I II III IV'.split(' ')[w - 1]}: ${LETRAS.map((l, d) => a(`${c}/psalterium_${w}${l}.html`, NOMBRE_FERIA[d] ?? '')).join(' ')}</li>`,
+      )
+      .join('');
+  fuera.push({
+    nombre: 'ordinario.html',
+    html: principal(
+      'o',
+      'indice_ordinario()',
+      `${titulo('Ordinarium')}\n${ord('advnav', 'Tempore Adventus et Nativitatis', 'adviento navidad')}\n${ord('perannum', 'Tempore per annum', 'ordinario')}\n${ord('quadpasch', 'Tempore Quadragesimæ et Paschæ', 'cuaresma semsta pascua')}\n<div class="boce" lang="la">Psalterium per quattuor hebdomadas</div><ul class="ind1" lang="la">${psalterio('perannum')}</ul>\n<div class="re" lang="la">${a('completorium/completorium_l.html', 'Ad Completorium')}</div>`,
+    ),
+    dias: [],
+    ajenos: [],
+  });
+  fuera.push({
+    nombre: 'indice_oglh.html',
+    html: principal(
+      'i',
+      undefined,
+      `${titulo('Institutio generalis de Liturgia Horarum')}\n<ul class="ind1">${[
+        ['oglh_la', 'Institutio generalis (Latine)', 'la'],
+        ['oglh_es', 'Ordenación general (Español)', 'es'],
+        ['oglh_en', 'General Instruction (English)', 'en'],
+      ]
+        .map(([n, t, l]) => `<li lang="${l}">${a(`ordinario/${n}.html`, t ?? '')}</li>`)
+        .join('')}</ul>`,
+    ),
+    dias: [],
+    ajenos: [],
+  });
+  const varios = (cl: string, t: string, comp: string) =>
+    `<div class="${cl}"><div class="boce" lang="la">${esc(t)}</div><ul class="ind1" lang="la"><li>${a(`completorium/${comp}.html`, 'Completorium post Vesperas dominicæ')}</li><li>${a('completorium/antiphonae_bmv.html', 'Antiphonæ finales Beatæ Mariæ Virginis')}</li><li>${a('completorium/examen.html', 'Examen conscientiæ')}</li><li>${a('completorium/hymni_completorii.html', 'Hymni ad Completorium')}</li></ul></div>`;
+  fuera.push({
+    nombre: 'indice_varios.html',
+    html: principal(
+      'd',
+      'indice_varios()',
+      `${titulo('Varia')}\n<div class="varios">${varios('adv_nav', 'Tempore Adventus et Nativitatis', 'zadv_nav_completas2')}${varios('ordinario', 'Tempore per annum', 'zperannum_completas2')}${varios('cuaresma', 'Tempore Quadragesimæ', 'zquadpasch_completas2')}${varios('pascua', 'Tempore Paschali', 'zquadpasch_completas2')}</div>`,
+    ),
+    dias: [],
+    ajenos: [],
+  });
+  return fuera;
+}
+
+export { NOMBRE_HORA };
