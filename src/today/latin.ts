@@ -1,0 +1,40 @@
+// The Latin texts of the date picker.
+import type { PickerTexts } from '../platform/calendario/textos.ts';
+
+export const TEXTOS_CALENDARIO: PickerTexts = {
+  months: [
+    'Ianuarius',
+    'Februarius',
+    'Martius',
+    'April',
+    'Maius',
+    'Iunius',
+    'Iulius',
+    'Augustus',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  shortMonths: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  days: ['Domenica', 'Feria II', 'Feria III', 'Feria IV', 'Feria V', 'Feria VI', 'Sabbato'],
+  shortDays: ['Dom', 'II', 'III', 'IV', 'V', 'VI', 'Sab'],
+  title: '%B, %Y',
+  dayFirstTip: 'Display %s first',
+  dayTip: '%a, %b %e',
+  todaySuffix: ' (hodie)',
+  today: 'Hodie',
+  prevYear: '«',
+  prevMonth: '‹',
+  nextMonth: '›',
+  nextYear: '»',
+  tips: {
+    prevYear: 'Prev. year (hold for menu)',
+    prevMonth: 'Prev. month (hold for menu)',
+    goToday: 'Go Today',
+    nextMonth: 'Next month (hold for menu)',
+    nextYear: 'Next year (hold for menu)',
+  },
+  status: 'Select date',
+  weekend: '0,6',
+};
