@@ -14,6 +14,7 @@ import {
   type Documento,
   type HoraDoc,
   type HoraMedia,
+  type Lengua,
   type Parte,
   type Seleccion,
   type Trilingue,
@@ -293,7 +294,18 @@ export function lee_composicion(f: Fuente, problemas: Problema[]): Documento[] {
   }
   const antes = problemas.length;
   for (const k of Object.keys(d))
-    if (!['documentum', 'plicae', 'titulus', 'subtitulus', 'seligit', 'horae', 'origo'].includes(k))
+    if (
+      ![
+        'documentum',
+        'plicae',
+        'titulus',
+        'subtitulus',
+        'seligit',
+        'horae',
+        'origo',
+        'lingua',
+      ].includes(k)
+    )
       f.problema(problemas, [k], `unknown key "${k}"`);
   const nombre = d['documentum'];
   if (typeof nombre !== 'string' || !NOMBRE.test(nombre))
@@ -320,6 +332,9 @@ export function lee_composicion(f: Fuente, problemas: Problema[]): Documento[] {
   const titulus = tri(c, ['titulus'], d['titulus']);
   const sub = d['subtitulus'] === undefined ? undefined : tri(c, ['subtitulus'], d['subtitulus']);
   const sel = seleccion(c, d['seligit']);
+  const lingua = d['lingua'];
+  if (lingua !== undefined && !(LENGUAS as readonly unknown[]).includes(lingua))
+    f.problema(problemas, ['lingua'], `lingua is one of ${LENGUAS.join(', ')}`);
   const horae: HoraDoc[] = [];
   const hs = d['horae'];
   if (!Array.isArray(hs) || hs.length === 0)
@@ -379,6 +394,7 @@ export function lee_composicion(f: Fuente, problemas: Problema[]): Documento[] {
     ...(sub ? { subtituli: [{ verba: sub, clase: 'boce' as const }] } : {}),
     horae,
     ...(sel ? { seleccion: sel } : {}),
+    ...(typeof lingua === 'string' ? { lingua: lingua as Lengua } : {}),
     fuente: f.archivo,
   }));
 }

@@ -147,7 +147,11 @@ export async function construye(raiz = RAIZ): Promise<Conjunto> {
     for (const c of refs.keys()) s.add(c);
     porIndice.set(doc, s);
   }
-  const pantallas = indices(porIndice, santorales);
+  const pantallas = indices(
+    porIndice,
+    santorales,
+    compuestos.filter((d) => d.carpeta === 'ordinario'),
+  );
   for (const p of pantallas) {
     for (const c of p.ajenos)
       problemas.push({

@@ -2,7 +2,7 @@
 // sub-indices whose day blocks (class `dia`, id = section code) lead to each day's hours.
 import { esc } from './html.ts';
 import { documento } from './marco.ts';
-import { NOMBRE_HORA, ancora_hora, type Hora } from './modelo.ts';
+import { NOMBRE_HORA, ancora_hora, type Documento, type Hora, type Lengua } from './modelo.ts';
 import { COMMUNIA } from './piezas.ts';
 import { ancora_de, describe, type Dia } from './proprio.ts';
 import { LETRAS, NOMBRE_FERIA } from './psalterio.ts';
@@ -200,10 +200,101 @@ function principal(libro: string, script: string | undefined, cuerpo: string): s
   });
 }
 
+/** The general instruction, one document per language, as the index lists them. */
+const INSTRUCTIO: { nombre: string; lengua: Lengua; rotulo: string }[] = [
+  { nombre: 'oglh_la', lengua: 'la', rotulo: 'Institutio generalis (Latine)' },
+  { nombre: 'oglh_es', lengua: 'es', rotulo: 'Ordenación general (en español)' },
+  { nombre: 'oglh_en', lengua: 'en', rotulo: 'General instruction (in English)' },
+];
+
+/** The index of the general instruction: each language's document and its chapters. */
+function indice_oglh(docs: Documento[]): string {
+  const bloques = INSTRUCTIO.map(({ nombre, lengua, rotulo }) => {
+    const d = docs.find((x) => x.nombre === nombre);
+    const capitulos = (d?.horae ?? [])
+      .map((h) => {
+        const t = h.titulus?.[lengua] ?? h.titulus?.la ?? h.hora;
+        return `<li>${a(`ordinario/${nombre}.html?parcial2=${h.ancora}`, t)}</li>`;
+      })
+      .join('');
+    return `<div class="boce" lang="${lengua}">${a(`ordinario/${nombre}.html`, rotulo)}</div><ul class="ind1" lang="${lengua}">${capitulos}</ul>`;
+  });
+  return `${titulo('Institutio generalis de Liturgia Horarum')}\n${bloques.join('\n<hr class="red">\n')}`;
+}
+
+/** The season blocks of the index of various texts: the class step E shows, the folder
+ *  whose copy of the prayers it opens, and the compline after Sunday vespers there. */
+const VARIOS: { clase: string; rotulo: string; carpeta: string; completas: string }[] = [
+  {
+    clase: 'adv_nav',
+    rotulo: 'Tempore Adventus et Nativitatis',
+    carpeta: 'advnav',
+    completas: 'zadv_nav_completas2',
+  },
+  {
+    clase: 'ordinario',
+    rotulo: 'Tempore per annum',
+    carpeta: 'perannum',
+    completas: 'zperannum_completas2',
+  },
+  {
+    clase: 'cuaresma',
+    rotulo: 'Tempore Quadragesimæ',
+    carpeta: 'quadpasch',
+    completas: 'zquadpasch_completas2',
+  },
+  {
+    clase: 'pascua',
+    rotulo: 'Tempore Paschali',
+    carpeta: 'quadpasch',
+    completas: 'zquadpasch_completas2',
+  },
+];
+
+/** The prayers of varia.html by anchor; the seasonal ones name the blocks they belong to. */
+const ORATIONES: { ancora: string; rotulo: string; solum?: string[] }[] = [
+  { ancora: '_varia_stabat_mater', rotulo: 'Stabat Mater', solum: ['cuaresma'] },
+  { ancora: '_varia_veni_sancte', rotulo: 'Veni, Sancte Spiritus', solum: ['pascua'] },
+  {
+    ancora: '_varia_angelus',
+    rotulo: 'Angelus Domini',
+    solum: ['adv_nav', 'ordinario', 'cuaresma'],
+  },
+  { ancora: '_varia_regina_caeli', rotulo: 'Regina cæli', solum: ['pascua'] },
+  { ancora: '_varia_ave_maria', rotulo: 'Ave, Maria' },
+  { ancora: '_varia_sub_tuum', rotulo: 'Sub tuum præsidium' },
+  { ancora: '_varia_memorare', rotulo: 'Memorare' },
+  { ancora: '_varia_symbolum_apostolorum', rotulo: 'Symbolum Apostolorum' },
+  { ancora: '_varia_symbolum_nicaenum', rotulo: 'Symbolum Nicænum-Constantinopolitanum' },
+  { ancora: '_varia_officium', rotulo: 'Orationes ante et post Officium' },
+  { ancora: '_varia_actiones', rotulo: 'Actiones nostras' },
+  { ancora: '_varia_veni_creator', rotulo: 'Veni, Creator Spiritus' },
+  { ancora: '_varia_anima_christi', rotulo: 'Anima Christi' },
+  { ancora: '_varia_adoro_te', rotulo: 'Adoro te devote' },
+  { ancora: '_varia_joseph', rotulo: 'Ad te, beate Joseph' },
+  { ancora: '_varia_michael', rotulo: 'Sancte Michaël Archangele' },
+];
+
+function varios(v: (typeof VARIOS)[number]): string {
+  const completorium = [
+    [`${v.completas}`, 'Completorium post Vesperas dominicæ'],
+    ['antiphonae_bmv', 'Antiphonæ finales Beatæ Mariæ Virginis'],
+    ['examen', 'Examen conscientiæ'],
+    ['hymni_completorii', 'Hymni ad Completorium'],
+  ]
+    .map(([n, t]) => `<li>${a(`completorium/${n ?? ''}.html`, t ?? '')}</li>`)
+    .join('');
+  const orationes = ORATIONES.filter((o) => !o.solum || o.solum.includes(v.clase))
+    .map((o) => `<li>${a(`${v.carpeta}/varia.html?parcial2=${o.ancora}`, o.rotulo)}</li>`)
+    .join('');
+  return `<div class="${v.clase}"><div class="boce" lang="la">${esc(v.rotulo)}</div><div class="re" lang="la">Orationes</div><ul class="ind1" lang="la">${orationes}</ul><div class="re" lang="la">Ad Completorium</div><ul class="ind1" lang="la">${completorium}</ul></div>`;
+}
+
 /** All thirteen screens, by file name under www/breviario/. */
 export function indices(
   porIndice: Map<string, Set<string>>,
   titulos = new Map<string, Map<string, string>>(),
+  instructio: Documento[] = [],
 ): { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] {
   const fuera: { nombre: string; html: string; dias: Dia[]; ajenos: string[] }[] = [];
   for (const n of [
@@ -338,28 +429,16 @@ export function indices(
   });
   fuera.push({
     nombre: 'indice_oglh.html',
-    html: principal(
-      'i',
-      undefined,
-      `${titulo('Institutio generalis de Liturgia Horarum')}\n<ul class="ind1">${[
-        ['oglh_la', 'Institutio generalis (Latine)', 'la'],
-        ['oglh_es', 'Ordenación general (Español)', 'es'],
-        ['oglh_en', 'General Instruction (English)', 'en'],
-      ]
-        .map(([n, t, l]) => `<li lang="${l}">${a(`ordinario/${n}.html`, t ?? '')}</li>`)
-        .join('')}</ul>`,
-    ),
+    html: principal('i', undefined, indice_oglh(instructio)),
     dias: [],
     ajenos: [],
   });
-  const varios = (cl: string, t: string, comp: string) =>
-    `<div class="${cl}"><div class="boce" lang="la">${esc(t)}</div><ul class="ind1" lang="la"><li>${a(`completorium/${comp}.html`, 'Completorium post Vesperas dominicæ')}</li><li>${a('completorium/antiphonae_bmv.html', 'Antiphonæ finales Beatæ Mariæ Virginis')}</li><li>${a('completorium/examen.html', 'Examen conscientiæ')}</li><li>${a('completorium/hymni_completorii.html', 'Hymni ad Completorium')}</li></ul></div>`;
   fuera.push({
     nombre: 'indice_varios.html',
     html: principal(
       'd',
       'indice_varios()',
-      `${titulo('Varia')}\n<div class="varios">${varios('adv_nav', 'Tempore Adventus et Nativitatis', 'zadv_nav_completas2')}${varios('ordinario', 'Tempore per annum', 'zperannum_completas2')}${varios('cuaresma', 'Tempore Quadragesimæ', 'zquadpasch_completas2')}${varios('pascua', 'Tempore Paschali', 'zquadpasch_completas2')}</div>`,
+      `${titulo('Varia')}\n<div class="varios">${VARIOS.map(varios).join('\n')}</div>`,
     ),
     dias: [],
     ajenos: [],

@@ -110,6 +110,25 @@ function tri_la(t: Trilingue): string {
   return t.la ?? t.es ?? t.en ?? '';
 }
 
+/** A short text in the document's one language, if it has one and the text has it. */
+function en_lengua(t: Trilingue, l: Lengua | undefined): { s: string; l: Lengua } {
+  const s = l ? t[l] : undefined;
+  return s ? { s, l: l as Lengua } : { s: tri_la(t), l: t.la ? 'la' : t.es ? 'es' : 'en' };
+}
+
+/** The blocks of a text in one language only: plain paragraphs, no pair to switch. */
+function bloques_de(t: Texto, l: Lengua): string {
+  return t.partes
+    .filter((p) => p[l])
+    .map(
+      (p) =>
+        `<div class="prosa" lang="${l}">${lineas(p[l] ?? '')
+          .map(en_linea)
+          .join('<br>')}</div>`,
+    )
+    .join('\n');
+}
+
 export class Escritor {
   private preces = 0;
   readonly recuento: Recuento;
@@ -133,6 +152,14 @@ export class Escritor {
       return this.desideratur(locus ?? id, extra, false);
     }
     this.cuenta(estado_de(t), t.locus ?? locus ?? t.id);
+    const sola = this.doc.lingua;
+    if (sola) {
+      const cab = t.titulus ? en_lengua(t.titulus, sola) : undefined;
+      const h =
+        (cab ? `<div class="${clases('rece', extra)}" lang="${cab.l}">${esc(cab.s)}</div>\n` : '') +
+        bloques_de(t, sola);
+      return extra && extra.length ? `<div class="${extra.join(' ')}">${h}</div>` : h;
+    }
     let h = '';
     const ant = antiphona ? this.antifona(antiphona) : '';
     const cab = t.titulus?.la ?? '';
@@ -174,10 +201,12 @@ export class Escritor {
 
   parte(p: Parte): string {
     switch (p.tipo) {
-      case 'caput':
-        return `<div class="${clases('re caput', p.clases)}" lang="la">${en_linea(tri_la(p.verba))}${
+      case 'caput': {
+        const v = en_lengua(p.verba, this.doc.lingua);
+        return `<div class="${clases('re caput', p.clases)}" lang="${v.l}">${en_linea(v.s)}${
           p.locus ? `<span class="alindcha">${esc(p.locus)}</span>` : ''
         }</div>`;
+      }
       case 'rubrica':
         return `<div class="${clases('re rubrica', p.clases)}" lang="la">${en_linea(tri_la(p.verba))}</div>`;
       case 'textus':
@@ -239,8 +268,12 @@ export class Escritor {
   hora(h: HoraDoc): string {
     this.hora_actual = h.hora;
     this.recuento.horas.push(h.hora);
-    const nombre = h.titulus?.la ?? NOMBRE_HORA[h.hora as Hora] ?? h.hora;
-    let s = `<div class="rebo" role="heading" aria-level="2" lang="la"><a id="${h.ancora}"></a>${esc(nombre)}</div>\n`;
+    const propio =
+      h.titulus && (this.doc.lingua || h.titulus.la)
+        ? en_lengua(h.titulus, this.doc.lingua)
+        : undefined;
+    const nombre = propio?.s ?? NOMBRE_HORA[h.hora as Hora] ?? h.hora;
+    let s = `<div class="rebo" role="heading" aria-level="2" lang="${propio?.l ?? 'la'}"><a id="${h.ancora}"></a>${esc(nombre)}</div>\n`;
     s += this.partes(h.partes);
     if (h.mediae) {
       const presentes = HORAS_MEDIAS.filter((m) => h.mediae?.[m.clave]);
@@ -266,9 +299,12 @@ export class Escritor {
 
   cuerpo(): string {
     const d = this.doc;
-    let s = `<div class="rebo titulo" role="heading" aria-level="1" lang="la">${esc(tri_la(d.titulus))}</div>\n`;
-    for (const st of d.subtituli ?? [])
-      s += `<div class="${st.clase}" lang="la">${en_linea(tri_la(st.verba))}</div>\n`;
+    const t = en_lengua(d.titulus, d.lingua);
+    let s = `<div class="rebo titulo" role="heading" aria-level="1" lang="${t.l}">${esc(t.s)}</div>\n`;
+    for (const st of d.subtituli ?? []) {
+      const v = en_lengua(st.verba, d.lingua);
+      s += `<div class="${st.clase}" lang="${v.l}">${en_linea(v.s)}</div>\n`;
+    }
     if (d.prooemium) s += this.partes(d.prooemium) + '\n';
     s += d.horae.map((h) => this.hora(h)).join('\n<hr class="red">\n');
     return s;

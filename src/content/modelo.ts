@@ -100,6 +100,9 @@ export interface Documento {
   prooemium?: Parte[];
   horae: HoraDoc[];
   seleccion?: Seleccion;
+  /** A document in one language (the general instruction): its texts are plain blocks of
+   *  that language, not bilingual pairs, and its titles are in that language. */
+  lingua?: Lengua;
   /** Where it comes from, for messages: a source file or the rule that built it. */
   fuente: string;
 }
