@@ -99,15 +99,18 @@ test('a start from another install folder resets the histories and moves bookmar
 });
 
 test.describe('the resume', () => {
-  test('on first use opens the seasonal index and marks the seasonal book for a restart', async ({
+  test('on first use opens the seasonal index, which becomes entry 500 of the seasonal book', async ({
     page,
   }) => {
     await page.goto('/www/index.html');
     await page.evaluate(() => localStorage.clear());
     await guarda(page, { pestana_actual: 's' });
     expect(await reanuda(page)).toBe('/www/breviario/indice_tiempos.html?');
+    // The resume marks the seasonal book for a restart (499); the index then records itself.
+    await page.waitForFunction(() => 'maquetado' in document.documentElement.dataset);
     const s = await almacen(page);
-    expect(s).toMatchObject({ lht_ultimo: '499', lht_tope: '499' });
+    expect(s).toMatchObject({ lht_ultimo: '500', lht_tope: '500', pestana_actual: 't' });
+    expect(s['lht500']).toMatch(/^\/www\/breviario\/indice_tiempos\.html\?despl=0&embutidos=/);
     expect(s['lhs_ultimo']).toBeUndefined();
   });
 
