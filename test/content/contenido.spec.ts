@@ -93,6 +93,8 @@ test.describe('with the reader runtime', () => {
     await expect(page.locator('#cuaresma')).toBeVisible();
   });
 
+  // The reader's back control reopens the stored entry with its embedded states; the
+  // browser's own back loads the plain address, as any ordinary link does.
   test('returning to the sanctoral index keeps a section closed as it was left', async ({
     page,
   }) => {
@@ -103,7 +105,9 @@ test.describe('with the reader runtime', () => {
     await expect(page.locator('#ordinario')).toBeHidden();
     await page.getByRole('link', { name: 'Communia Sanctorum' }).click();
     await expect(page).toHaveURL(/santos_comunes\.html/);
-    await page.goBack();
+    await page.waitForFunction(() => 'maquetado' in document.documentElement.dataset);
+    await page.locator('#bot_atras').click();
+    await expect(page).toHaveURL(/indice_santos\.html\?despl=/);
     await expect(page.locator('#ordinario')).toBeHidden();
   });
 

@@ -67,10 +67,12 @@ test('sections toggle: twice on an element hidden by its markup, with and withou
 }) => {
   await reinicia(page);
   await abre(page, 'advnav/oficio.html?parcial2=_hlk2&despl=-10');
+  // A touch first brings the control into view: the entry holds the offset of that moment.
   await toca(page, '#ctl_vista');
   expect(await display(page, 'oculto1')).toBe('block');
+  const d = await scrollTop(page);
   expect(await lee(page, 'lht501')).toMatch(
-    /\?despl=-10&parcial2=_hlk2&embutidos=oculto1YYYblock$/,
+    new RegExp(`\\?despl=${-d}&parcial2=_hlk2&embutidos=oculto1YYYblock$`),
   );
   await toca(page, '#ctl_vista');
   expect(await display(page, 'oculto1')).toBe('none');

@@ -89,8 +89,10 @@ test('the same document with another section replaces its entry', async ({ page 
   expect(await historia(page)).toEqual({ p: '501', t: '501' });
   await abre(page, 'tiempos_advnav.html?parcial2=A016');
   expect(await historia(page)).toEqual({ p: '501', t: '501' });
+  // The entry holds the offset the section was scrolled to, whatever stands above it.
+  const d = await scrollTop(page);
   expect(await lee(page, 'lht501')).toBe(
-    `${LECTOR}tiempos_advnav.html?despl=0&embutidos=&parcial2=A016`,
+    `${LECTOR}tiempos_advnav.html?despl=${-d}&embutidos=&parcial2=A016`,
   );
 });
 
@@ -102,7 +104,7 @@ test('the restart item makes the index entry 500 with both controls invisible', 
   await abre(page, 'advnav/alter.html');
   expect(await historia(page)).toEqual({ p: '502', t: '502' });
   await toca(page, '#bot_indice');
-  await tras_navegar(page, () => toca(page, '#tab_diamante li:first-child'));
+  await tras_navegar(page, () => toca(page, '#tab_diamante li[data-accion="reinicia"]'));
   expect(donde(page)).toBe('indice_tiempos.html');
   expect(await historia(page)).toEqual({ p: '500', t: '500' });
   await controles(page, 'hidden', 'hidden');

@@ -55,28 +55,44 @@ test('volume keys (PageDown, PageUp) move H − 10 at once whatever avance is; t
 });
 
 test.describe('automatic scrolling', () => {
+  // The clock stands still once the document is laid out, and moves only by `runFor`: the
+  // steps counted are those of the fake time alone.
+  async function para_reloj(page: Page): Promise<void> {
+    await page.clock.install();
+    const ahora = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(ahora + 1000);
+  }
+
+  // A touch on a footer button, which stands in view: no scrolling into view and no waiting
+  // for frames, which do not come while the clock stands still.
+  async function pulsa(page: Page, selector: string): Promise<void> {
+    const box = await page.locator(selector).boundingBox();
+    expect(box, selector).not.toBeNull();
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  }
+
   test('starts, speeds to 10 ms and no further, slows, and keeps on through the volume keys', async ({
     page,
   }) => {
     await lectio(page, {}, { autoonoff: '1' });
-    await page.clock.install();
-    await toca(page, '#bot_abajo');
+    await para_reloj(page);
+    await pulsa(page, '#bot_abajo');
     expect(await scrollTop(page)).toBe(1);
     await page.clock.runFor(60);
     expect(await scrollTop(page)).toBe(2);
     await page.clock.runFor(120);
     expect(await scrollTop(page)).toBe(4);
-    await toca(page, '#bot_abajo');
+    await pulsa(page, '#bot_abajo');
     expect(await lee(page, 'velocautoscroll')).toBe('58');
-    for (let i = 0; i < 24; i++) await toca(page, '#bot_abajo');
+    for (let i = 0; i < 24; i++) await pulsa(page, '#bot_abajo');
     expect(await lee(page, 'velocautoscroll')).toBe('10');
-    await toca(page, '#bot_abajo');
+    await pulsa(page, '#bot_abajo');
     expect(await lee(page, 'velocautoscroll')).toBe('10');
     await page.clock.runFor(200);
     const y = await scrollTop(page);
     await page.clock.runFor(100);
     expect(await scrollTop(page)).toBe(y + 10);
-    await toca(page, '#bot_arriba');
+    await pulsa(page, '#bot_arriba');
     expect(await lee(page, 'velocautoscroll')).toBe('12');
     // Each step is a scroll end: the entry follows.
     expect(await lee(page, 'lht501')).toContain(`despl=-${await scrollTop(page)}&`);
@@ -88,11 +104,11 @@ test.describe('automatic scrolling', () => {
 
   test('the first touch of another button only stops it; the next one acts', async ({ page }) => {
     await lectio(page, {}, { autoonoff: '1' });
-    await page.clock.install();
+    await para_reloj(page);
     for (const boton of ['#bot_indice', '#bot_atras', '#bot_grabar']) {
-      await toca(page, '#bot_abajo');
+      await pulsa(page, '#bot_abajo');
       await page.clock.runFor(120);
-      await toca(page, boton);
+      await pulsa(page, boton);
       const y = await scrollTop(page);
       await page.clock.runFor(300);
       expect(await scrollTop(page), boton).toBe(y);
@@ -101,14 +117,14 @@ test.describe('automatic scrolling', () => {
       expect(new URL(page.url()).pathname).toContain(LECTIO);
     }
     // Stopped and started again at once: one chain of steps, not two.
-    await toca(page, '#bot_abajo');
-    await toca(page, '#bot_indice');
-    await toca(page, '#bot_abajo');
+    await pulsa(page, '#bot_abajo');
+    await pulsa(page, '#bot_indice');
+    await pulsa(page, '#bot_abajo');
     const y = await scrollTop(page);
     await page.clock.runFor(600);
     expect(await scrollTop(page)).toBe(y + 10);
-    await toca(page, '#bot_indice');
-    await toca(page, '#bot_indice');
+    await pulsa(page, '#bot_indice');
+    await pulsa(page, '#bot_indice');
     await expect(page.locator('#menu_diamante')).toBeVisible();
   });
 });
