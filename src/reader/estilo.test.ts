@@ -113,9 +113,9 @@ describe('bloque_estilo', () => {
       { l2: 'engl' },
       [
         '.latin2{float:left;width:47%;display:block}',
-        '.cast2{float:right;width:47%;margin-right:1%;margin-left:0;display:block}',
+        '.engl2{float:right;width:47%;margin-right:1%;margin-left:0;display:block}',
       ],
-      ['engl2'],
+      ['.cast2{'],
     ],
     [
       'cycle B, year II',

@@ -35,9 +35,12 @@ export function reglas_lenguas(pref: Readonly<Pares>, l1: string, l2: string): s
   }
   if (texto === 0 || texto === 1 || texto === 2) r += '#scroller{display:flow-root}';
   if (salmos === 1) {
+    // The column beside the Latin is the chosen translation's stanza: every psalm of our
+    // documents carries both, so naming the Spanish one would show Spanish to an English
+    // reader.
     r +=
-      '.salmo{float:left;width:100%}.latin2{float:left;width:47%;display:block}' +
-      '.cast2{float:right;width:47%;margin-right:1%;margin-left:0;display:block}';
+      `.salmo{float:left;width:100%}.${l1}2{float:left;width:47%;display:block}` +
+      `.${l2}2{float:right;width:47%;margin-right:1%;margin-left:0;display:block}`;
   }
   r += `.misal_${l1}{display:inline-block}`;
   r +=

@@ -99,11 +99,16 @@ for (const [idioma, l2] of [
   });
 }
 
-test('psalm columns name the Spanish stanza beside the Latin', async ({ page }) => {
-  await abre(
-    page,
-    '?fondo=1&tamanotexto=12&tamanorubrica=80&segundoidioma=1&presentaciontexto=2' +
-      '&presentacionsalmos=1&presentacionpestanas=0&presentacionbotones=0',
-  );
-  expect(await vistos(page, SALMO, ESTROFA)).toEqual(['latin2', 'cast2']);
-});
+for (const [segundo, l2] of [
+  ['1', 'cast'],
+  ['2', 'engl'],
+] as const) {
+  test(`psalm columns set the ${l2} stanza beside the Latin`, async ({ page }) => {
+    await abre(
+      page,
+      `?fondo=1&tamanotexto=12&tamanorubrica=80&segundoidioma=${segundo}&presentaciontexto=2` +
+        '&presentacionsalmos=1&presentacionpestanas=0&presentacionbotones=0',
+    );
+    expect(await vistos(page, SALMO, ESTROFA)).toEqual(['latin2', `${l2}2`]);
+  });
+}

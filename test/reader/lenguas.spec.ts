@@ -106,12 +106,12 @@ test('English as second language', async ({ page }) => {
   // A Spanish pair has no English block: nothing changes.
   await toca(page, '#par1 .latin');
   expect(await par1(page)).toEqual(['block', 'none']);
-  // The psalm columns are always latin2 and cast2.
+  // The psalm columns are the Latin and the English stanza; a Spanish one stays hidden.
   expect([
     await display(page, 'sl2'),
     await display(page, 'se2'),
     await display(page, 'sc1'),
-  ]).toEqual(['block', 'none', 'block']);
+  ]).toEqual(['block', 'block', 'none']);
 });
 
 test('a drag, a swipe and copy mode switch nothing; a swipe turns a page', async ({ page }) => {
