@@ -108,7 +108,9 @@ function subindice(nombre: string, rotulo: string, dias: Dia[]): { html: string 
     const resto = lista.slice(Math.max(i, 0)).join('');
     toc = `<ul class="ind1 lista_dias" lang="la">${antes}</ul>${SAGRADA_FAMILIA_1}<ul class="ind1 lista_dias" lang="la">${resto}</ul>${SAGRADA_FAMILIA_2}`;
   }
-  const cuerpo = `${titulo(rotulo)}\n${toc}\n<hr class="red">\n${dias.map(bloque_dia).join('\n')}`;
+  // The day blocks come first, so the one a link or the Today screen opens stands right
+  // under the title; the list of every day follows it.
+  const cuerpo = `${titulo(rotulo)}\n${dias.map(bloque_dia).join('\n')}\n<hr class="red">\n${toc}`;
   const script: Record<string, string> = {
     'tiempos_advnav.html': 'indice_advnav()',
     'tiempos_pasch.html': 'indice_pascua()',
