@@ -8,6 +8,7 @@ import {
   ignota,
   legeTextus,
   norma,
+  speller,
   verba,
   type Textus,
 } from './latina.ts';
@@ -18,13 +19,19 @@ const EXC = join(DIR, 'exceptiones_latinae.txt');
 
 describe('the words of a Latin text', () => {
   it('leaves out the marks of the source format and normalizes spelling', () => {
-    expect(verba('℣. Deus, in adjutorium *\n{Ant.} _Lætare_ †\n℟. Amen. ✠')).toEqual([
+    expect(verba('℣. Deus, in adjutorium *\n_Lætare_ †\n℟. Amen. ✠')).toEqual([
       'Deus',
       'in',
       'adjutorium',
-      'Ant',
       'Lætare',
       'Amen',
+    ]);
+    // A rubric run holds labels and abbreviations: passed over, with the words beside it.
+    expect(verba('{Ant.} Tange «{calend}» vel {Ord et Tmp}, non{x}dum')).toEqual([
+      'Tange',
+      'vel',
+      'non',
+      'dum',
     ]);
     expect(['Justitiæ', 'cœli', 'Michaël', 'ejus'].map(norma)).toEqual([
       'iustitiae',
@@ -81,6 +88,8 @@ describe('source format', () => {
   });
 });
 
+// The speller keeps its answers for the whole run, so the word list is read once and each
+// test expands only the stems its new words need.
 describe('Latin spelling', () => {
   it('reports a misspelt word with its file and part', () => {
     const bad: Textus = {
@@ -90,16 +99,24 @@ describe('Latin spelling', () => {
     expect(ignota([bad], new Set())).toEqual([
       { word: 'exaudivtt', file: 'oratio/x.yaml', ubi: 'partes[1]' },
     ]);
-  }, 60_000);
+  });
+
+  it('knows the forms its suffix rules make, and no more', () => {
+    // Forms of one stem through several rules, a form after the input conversions
+    // (inl- read as ill-), and near misses of each.
+    const sp = speller(['laudabunt', 'laudavit', 'inluminare', 'illuminare', 'laudabuntt']);
+    expect(['laudabunt', 'laudavit', 'inluminare', 'illuminare'].filter((w) => !sp(w))).toEqual([]);
+    expect(['laudabuntt', 'lauadvit', 'roma'].filter(sp)).toEqual([]);
+  });
 
   it('knows every Latin word of the texts, or lists it as a reviewed exception', () => {
     const unknown = ignota(texts, exceptiones(EXC)).map((u) => `${u.file} ${u.ubi}: ${u.word}`);
     expect(unknown).toEqual([]);
-  }, 180_000);
+  });
 
   it('keeps no exception that no text uses, nor one the word list knows', () => {
     const known = exceptiones(EXC);
     expect(exceptionesOtiosae(texts, known)).toEqual([]);
     expect(exceptionesSuperfluae(known)).toEqual([]);
-  }, 180_000);
+  });
 });

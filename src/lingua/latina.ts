@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
 import nspell from 'nspell';
 import { parse } from 'yaml';
+import { CARPETAS_NO_TEXTO } from '../content/textos.ts';
 
 export const GENERA = [
   'psalmus',
@@ -29,14 +30,15 @@ export interface Textus {
   data: unknown;
 }
 
-/** Every YAML source file under `dir`, parsed. */
+/** Every YAML text file under `dir`, parsed; compositions and psalter tables left out. */
 export function legeTextus(dir: string): Textus[] {
   const out: Textus[] = [];
   const walk = (d: string): void => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
       const p = join(d, e.name);
-      if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.yaml') || e.name.endsWith('.yml')) {
+      if (e.isDirectory()) {
+        if (d !== dir || !CARPETAS_NO_TEXTO.has(e.name)) walk(p);
+      } else if (e.name.endsWith('.yaml') || e.name.endsWith('.yml')) {
         out.push({
           file: relative(dir, p).split('\\').join('/'),
           data: parse(readFileSync(p, 'utf8')),
@@ -113,9 +115,14 @@ export function partesLatinae(t: Textus): { ubi: string; la: string }[] {
   return out;
 }
 
-/** The words of a Latin text, marks of the source format left out. */
+/**
+ * The words of a Latin text, marks of the source format left out. A `{…}` run in the
+ * rubric colour is passed over: it holds the app's own labels ("Ord", "calend") and
+ * rubric abbreviations ("Ant."), not running Latin.
+ */
 export function verba(la: string): string[] {
   const clean = la
+    .replace(/\{[^{}]*\}/g, ' ')
     .replace(/[℣℟]\s*\.?/g, ' ')
     .replace(/[✠*†{}_]/g, ' ')
     .replace(/[’']/g, ' ');
@@ -133,35 +140,102 @@ export function norma(word: string): string {
     .replace(/\p{M}/gu, '');
 }
 
-/**
- * A speller over the word list. Expanding the whole list at once costs far more than
- * expanding it in parts, so the list is split by initial letter (its affixes are all
- * suffixes) and each part is expanded when a word with that initial is first checked.
- */
-export function speller(): (w: string) => boolean {
+interface Lista {
+  aff: Buffer;
+  /** The word lines of the list, without its count and comments. */
+  lineae: string[];
+  /** The input conversions of the affix file, applied to a word before lookup. */
+  iconv: [string, string][];
+  /** The suffix rules of each flag: for the letters stripped from a stem, those added. */
+  regulae: Map<string, Map<string, Set<string>>>;
+}
+
+let lista: Lista | undefined;
+const notum = new Map<string, boolean>();
+
+function legeListam(): Lista {
+  if (lista) return lista;
   const require = createRequire(import.meta.url);
   const base = dirname(require.resolve('dictionary-la/package.json'));
   const aff = readFileSync(join(base, 'index.aff'));
-  const groups = new Map<string, string[]>();
-  for (const l of readFileSync(join(base, 'index.dic'), 'utf8').split('\n').slice(1)) {
-    const c = norma(l.split('/')[0] ?? '').charAt(0);
-    if (c === '') continue;
-    const g = groups.get(c);
-    if (g) g.push(l);
-    else groups.set(c, [l]);
-  }
-  const spellers = new Map<string, (w: string) => boolean>();
-  return (w) => {
-    const c = w.charAt(0);
-    let sp = spellers.get(c);
-    if (!sp) {
-      const lines = groups.get(c) ?? [];
-      const inst = nspell({ aff, dic: `${lines.length}\n${lines.join('\n')}` });
-      sp = (x) => inst.correct(x);
-      spellers.set(c, sp);
+  const iconv: [string, string][] = [];
+  const regulae = new Map<string, Map<string, Set<string>>>();
+  for (const l of aff.toString('utf8').split('\n')) {
+    const f = l.trim().split(/\s+/);
+    if (f[0] === 'ICONV' && f.length === 3) iconv.push([f[1] ?? '', f[2] ?? '']);
+    if (f[0] === 'PFX')
+      throw new Error('the word list has prefix rules: the speller needs revising');
+    if (f[0] === 'FLAG')
+      throw new Error('the word list has long flags: the speller needs revising');
+    if (f[0] === 'SFX' && f.length >= 5) {
+      const [, flag = '', cut = '0', add = '0'] = f;
+      const r = regulae.get(flag) ?? new Map<string, Set<string>>();
+      const c = cut === '0' ? '' : cut;
+      r.set(c, (r.get(c) ?? new Set()).add(add === '0' ? '' : add));
+      regulae.set(flag, r);
     }
-    return sp(w);
-  };
+  }
+  const lineae = readFileSync(join(base, 'index.dic'), 'utf8')
+    .split('\n')
+    .slice(1)
+    .filter((l) => l.trim() !== '' && !l.startsWith('#'));
+  lista = { aff, lineae, iconv, regulae };
+  return lista;
+}
+
+/**
+ * Whether the word list knows each of `words` (normalized forms), the answers kept for
+ * the whole run. Expanding the whole list costs about a minute, so each batch of new
+ * words expands only what can form them: the list has suffix rules only, so a stem keeps
+ * a flag only when one of its rules (conditions aside, which the speller still applies)
+ * turns the stem into a word of the batch, and a stem with no such flag that is not
+ * itself a word of the batch is left out. Words are taken after the list's input
+ * conversions, as the speller looks them up.
+ */
+export function speller(words: Iterable<string>): (w: string) => boolean {
+  const novae = [...new Set(words)].filter((w) => !notum.has(w));
+  if (novae.length > 0) {
+    const { aff, lineae, iconv, regulae } = legeListam();
+    // Every head of a sought word, with the tails that complete it.
+    const quaesita = new Set<string>();
+    const caudae = new Map<string, string[]>();
+    for (const w of novae) {
+      let c = w;
+      for (const [a, b] of iconv) c = c.split(a).join(b);
+      for (const x of new Set([w, c])) {
+        quaesita.add(x);
+        for (let i = 0; i <= x.length; i++) {
+          const h = x.slice(0, i);
+          const t = caudae.get(h);
+          if (t) t.push(x.slice(i));
+          else caudae.set(h, [x.slice(i)]);
+        }
+      }
+    }
+    const selectae: string[] = [];
+    for (const l of lineae) {
+      const [stem = '', flags = ''] = l.trim().split('/');
+      const lower = stem.toLowerCase();
+      let kept = '';
+      for (const f of flags) {
+        const rs = regulae.get(f);
+        let useful = !rs;
+        for (const [cut, adds] of rs ?? []) {
+          if (useful) break;
+          if (!lower.endsWith(cut)) continue;
+          const tails = caudae.get(lower.slice(0, lower.length - cut.length));
+          useful = tails !== undefined && tails.some((t) => adds.has(t));
+        }
+        if (useful) kept += f;
+      }
+      const forms = [...kept].some((f) => regulae.has(f));
+      if (!forms && !quaesita.has(lower)) continue;
+      selectae.push(kept === '' ? stem : `${stem}/${kept}`);
+    }
+    const inst = nspell({ aff, dic: `${selectae.length}\n${selectae.join('\n')}` });
+    for (const w of novae) notum.set(w, inst.correct(w));
+  }
+  return (w) => notum.get(w) ?? speller([w])(w);
 }
 
 /** The reviewed exceptions: one word per line, `#` starts a comment. */
@@ -183,20 +257,14 @@ export interface Ignotum {
 /** Latin words of the texts that neither the word list nor the exceptions know. */
 export function ignota(texts: Textus[], known: Set<string>): Ignotum[] {
   const found: Ignotum[] = [];
-  const correct = speller();
-  const cache = new Map<string, boolean>();
-  const ok = (w: string): boolean => {
-    let r = cache.get(w);
-    if (r === undefined) {
-      r = known.has(w) || correct(w);
-      cache.set(w, r);
-    }
-    return r;
-  };
+  const all = texts.flatMap((t) => partesLatinae(t).flatMap((p) => verba(p.la).map(norma)));
+  const correct = speller(all.filter((w) => !known.has(w)));
   for (const t of texts) {
     for (const p of partesLatinae(t)) {
-      for (const w of verba(p.la))
-        if (!ok(norma(w))) found.push({ word: w, file: t.file, ubi: p.ubi });
+      for (const w of verba(p.la)) {
+        const n = norma(w);
+        if (!known.has(n) && !correct(n)) found.push({ word: w, file: t.file, ubi: p.ubi });
+      }
     }
   }
   return found;
@@ -212,6 +280,6 @@ export function exceptionesOtiosae(texts: Textus[], known: Set<string>): string[
 
 /** Exceptions that the word list knows after all, and so need no place in the file. */
 export function exceptionesSuperfluae(known: Set<string>): string[] {
-  const correct = speller();
+  const correct = speller(known);
   return [...known].filter((w) => correct(w));
 }
