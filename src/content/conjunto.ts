@@ -116,19 +116,15 @@ export function escribe_documento(
 export async function construye(raiz = RAIZ): Promise<Conjunto> {
   const problemas: Problema[] = [];
   const avisos: string[] = [];
-  const [textos, compuestos, psalmi, hymni, codigos, css] = await Promise.all([
+  const [textos, compuestos, psalmi, hymni, css] = await Promise.all([
     carga_textos(raiz, problemas),
     carga_composiciones(raiz, problemas),
     Fuente.leer(raiz, 'texts/psalterium/psalmi.yaml', problemas),
     Fuente.leer(raiz, 'texts/psalterium/hymni.yaml', problemas),
-    carga_codigos(raiz),
     readFile(join(raiz, 'src', 'content', 'estilo.css'), 'utf8'),
   ]);
   const psalterio = lee_psalterio(psalmi, hymni, problemas);
-  if (!codigos.delCalendario)
-    avisos.push(
-      'src/calendar/codigos.ts is not in the tree yet: day blocks come from the stand-in code families, and the check of every date 1970-2100 did not run',
-    );
+  const codigos = carga_codigos();
 
   const docs = new Map<string, Documento>();
   const pon = (d: Documento) => docs.set(`${d.carpeta}/${d.nombre}.html`, d);
@@ -141,7 +137,7 @@ export async function construye(raiz = RAIZ): Promise<Conjunto> {
   // The sanctoral sub-indices hold every reference of the tables, whether or not a date
   // of the range reaches it; the calendar's own codes are added to them.
   const santorales = referencias_santorales();
-  const porIndice = new Map([...codigos.porIndice].map(([k, v]) => [k, new Set(v)]));
+  const porIndice = new Map([...codigos].map(([k, v]) => [k, new Set(v)]));
   for (const [doc, refs] of santorales) {
     const s = porIndice.get(doc) ?? new Set<string>();
     for (const c of refs.keys()) s.add(c);
@@ -195,13 +191,7 @@ export async function construye(raiz = RAIZ): Promise<Conjunto> {
   archivos.set('estilo.css', css);
   const conocidas = new Set([...CLASES_DEL_LECTOR, ...clases_de_css(css)]);
   problemas.push(
-    ...comprueba(
-      escritos,
-      conocidas,
-      codigos.delCalendario
-        ? { porIndice: codigos.porIndice, origen: 'src/calendar/codigos.ts' }
-        : undefined,
-    ),
+    ...comprueba(escritos, conocidas, { porIndice: codigos, origen: 'src/calendar/codigos.ts' }),
   );
   return { archivos, recuentos, problemas, avisos };
 }
