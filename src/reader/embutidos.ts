@@ -86,6 +86,26 @@ export function cambia_vista(id: string): void {
   el.style.display = v;
   embute(el.id, v);
   escribe_entrada(true);
+  sincroniza_signos(el.id);
+}
+
+/** Writes a section control's sign: "▼" shown, "▶" hidden; in its `.simbolo` if it has one. */
+function pon_signo(control: Element, visible: boolean): void {
+  (control.querySelector('.simbolo') ?? control).textContent = visible ? '▼' : '▶';
+}
+
+/**
+ * Makes the signs of the section controls (of the section `id`, or of all) tell whether
+ * their section is open, however it was opened: by its control, by an index screen's
+ * script or by the embedded states a document was reopened with.
+ */
+export function sincroniza_signos(id?: string): void {
+  for (const c of Array.from(document.querySelectorAll('[data-accion="vista_simbolo"]'))) {
+    const destino = c.getAttribute('data-id');
+    if (!destino || (id !== undefined && destino !== id)) continue;
+    const el = porId(destino);
+    if (el) pon_signo(c, getComputedStyle(el).display !== 'none');
+  }
 }
 
 /** Toggles an element between "inline" and "none" and records it. */
@@ -131,6 +151,7 @@ export function aplica_apertura(): void {
     const el = porId(id);
     if (el) el.style.display = v;
   }
+  sincroniza_signos();
 }
 
 /** The stored entry at the open document's position (used by the bookmarks). */
@@ -141,6 +162,6 @@ export const entrada_actual = (): string =>
 export function cambia_vista_y_simbolo(control: Element | null, id: string): void {
   cambia_vista(id);
   const el = porId(String(id));
-  if (control && el) control.textContent = el.style.display === 'none' ? '▶' : '▼';
+  if (control && el) pon_signo(control, el.style.display !== 'none');
   refresca();
 }
