@@ -45,7 +45,19 @@ const DIES = ['02', '03', '04', '05', '17', '18', '19', '20', '21', '22', '23', 
 const ANCORA = /^_[A-Za-z0-9_]*$/;
 const NOMBRE = /^[A-Za-z0-9_-]+$/;
 
-type Ctx = { f: Fuente; problemas: Problema[] };
+/** In the Compline folder, which every season shares, a season is one of the four groups
+ *  that the season filter of that folder shows (`indice_varios` at the bottom): Advent and
+ *  Christmas together, Ordinary Time, Lent with Holy Week, Eastertide. */
+const TEMPUS_COMMUNE: Record<string, string> = {
+  adventus: 'adv_nav',
+  nativitas: 'adv_nav',
+  per_annum: 'ordinario',
+  quadragesima: 'cuaresma',
+  hebdomada_sancta: 'cuaresma',
+  pascha: 'pascua',
+};
+
+type Ctx = { f: Fuente; problemas: Problema[]; communis?: boolean };
 
 function tri(c: Ctx, camino: Camino, v: unknown): Trilingue | undefined {
   if (typeof v === 'string') return { la: v };
@@ -80,9 +92,10 @@ export function clases_variae(c: Ctx, camino: Camino, v: unknown): string[] {
     switch (k) {
       case 'tempus':
         for (const t of lista(x)) {
-          const cl = TEMPUS[t];
-          if (cl) fuera.push(cl);
-          else
+          const cl = (c.communis ? TEMPUS_COMMUNE : TEMPUS)[t];
+          if (cl) {
+            if (!fuera.includes(cl)) fuera.push(cl);
+          } else
             c.f.problema(
               c.problemas,
               cam,
@@ -329,6 +342,10 @@ export function lee_composicion(f: Fuente, problemas: Problema[]): Documento[] {
       'plicae: a list of folders, or "tempora" for the three season folders',
     );
   plicae = [...new Set(plicae)];
+  // The Compline folder is read in every season: its documents filter by season group.
+  c.communis = plicae.length === 1 && plicae[0] === 'completorium';
+  if (c.communis && d['seligit'] !== undefined)
+    f.problema(problemas, ['seligit'], 'a Compline document filters by season only');
   const titulus = tri(c, ['titulus'], d['titulus']);
   const sub = d['subtitulus'] === undefined ? undefined : tri(c, ['subtitulus'], d['subtitulus']);
   const sel = seleccion(c, d['seligit']);
@@ -393,7 +410,7 @@ export function lee_composicion(f: Fuente, problemas: Problema[]): Documento[] {
     titulus,
     ...(sub ? { subtituli: [{ verba: sub, clase: 'boce' as const }] } : {}),
     horae,
-    ...(sel ? { seleccion: sel } : {}),
+    ...(sel ? { seleccion: sel } : c.communis ? { seleccion: { tipo: 'tempus' as const } } : {}),
     ...(typeof lingua === 'string' ? { lingua: lingua as Lengua } : {}),
     fuente: f.archivo,
   }));

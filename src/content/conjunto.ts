@@ -104,7 +104,8 @@ export function escribe_documento(
   textos: Map<string, Texto>,
 ): { html: string; recuento: Recuento } {
   const w = new Escritor(textos, d);
-  const cuerpo = w.cuerpo();
+  const cuerpo =
+    d.seleccion?.tipo === 'tempus' ? `<div class="varios">\n${w.cuerpo()}\n</div>` : w.cuerpo();
   const html = documento({
     raiz: '../../',
     cuerpo,

@@ -83,6 +83,29 @@ horae:
     expect(r[0]?.horae[1]?.mediae?.tertia).toHaveLength(1);
   });
 
+  it('gives a Compline document the season groups of its shared folder', () => {
+    const { r, p } = lee(
+      'texts/officia/c.yaml',
+      `documentum: c
+plicae: [completorium]
+titulus: C
+horae:
+  - hora: completorium
+    partes:
+      - { desideratur: A, variae: { tempus: [adventus, nativitas] } }
+      - { desideratur: B, variae: { tempus: [per_annum, quadragesima, hebdomada_sancta] } }
+      - { desideratur: C, variae: { tempus: pascha } }
+`,
+      lee_composicion,
+    );
+    expect(p).toEqual([]);
+    const [a, b, c] = r[0]?.horae[0]?.partes ?? [];
+    expect(a).toMatchObject({ clases: ['adv_nav'] });
+    expect(b).toMatchObject({ clases: ['ordinario', 'cuaresma'] });
+    expect(c).toMatchObject({ clases: ['pascua'] });
+    expect(r[0]?.seleccion).toEqual({ tipo: 'tempus' });
+  });
+
   it('reports what a writer can get wrong, each at its place', () => {
     const { r, p } = lee(
       'texts/officia/y.yaml',

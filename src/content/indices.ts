@@ -424,7 +424,7 @@ export function indices(
     html: principal(
       'o',
       'indice_ordinario()',
-      `${titulo('Ordinarium')}\n${ord('advnav', 'Tempore Adventus et Nativitatis', 'adviento navidad')}\n${ord('perannum', 'Tempore per annum', 'ordinario')}\n${ord('quadpasch', 'Tempore Quadragesimæ et Paschæ', 'cuaresma semsta pascua')}\n<div class="boce" lang="la">Psalterium per quattuor hebdomadas</div><ul class="ind1" lang="la">${psalterio('perannum')}</ul>\n<div class="re" lang="la">${a('completorium/completorium_l.html', 'Ad Completorium')}</div>`,
+      `${titulo('Ordinarium')}\n${ord('advnav', 'Tempore Adventus et Nativitatis', 'adviento navidad')}\n${ord('perannum', 'Tempore per annum', 'ordinario')}\n${ord('quadpasch', 'Tempore Quadragesimæ et Paschæ', 'cuaresma semsta pascua')}\n<div class="boce" lang="la">Psalterium per quattuor hebdomadas</div><ul class="ind1" lang="la">${psalterio('perannum')}</ul>\n<div class="re" lang="la">${a('completorium/ordinarium_completorii.html', 'Ad Completorium')}</div>`,
     ),
     dias: [],
     ajenos: [],

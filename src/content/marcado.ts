@@ -175,7 +175,8 @@ export class Escritor {
     } else if (t.genus === 'hymnus') {
       h += t.partes.map((p) => bloque_par(p, 'indhym')).join('\n');
     } else {
-      h += t.partes.map((p) => bloque_par(p, 'pareja')).join('\n');
+      const env = t.genus === 'antiphona' ? 'pareja antiphona' : 'pareja';
+      h += t.partes.map((p) => bloque_par(p, env)).join('\n');
     }
     h += ant;
     return extra && extra.length ? `<div class="${extra.join(' ')}">${h}</div>` : h;

@@ -16,6 +16,8 @@ export function llamada_seleccion(s: Seleccion): string {
       return `seleccion_diames(${s.desde})`;
     case 'pascua':
       return 'seleccion_pascua()';
+    case 'tempus':
+      return 'indice_varios()';
   }
 }
 

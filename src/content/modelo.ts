@@ -84,7 +84,11 @@ export interface HoraDoc {
 }
 
 export type Seleccion =
-  { tipo: 'diasem'; desde: number } | { tipo: 'diames'; desde: 17 | 2 } | { tipo: 'pascua' };
+  | { tipo: 'diasem'; desde: number }
+  | { tipo: 'diames'; desde: 17 | 2 }
+  | { tipo: 'pascua' }
+  /** The season groups of the Compline folder (its documents are wrapped in `varios`). */
+  | { tipo: 'tempus' };
 
 export const CARPETAS = ['advnav', 'perannum', 'quadpasch', 'completorium', 'ordinario'] as const;
 export type Carpeta = (typeof CARPETAS)[number];
