@@ -69,7 +69,12 @@ test.describe('auto-hiding bar', () => {
     );
     expect(top).toBeCloseTo(2.1 * em, 0);
 
-    await toca(page, '.tab2 a');
+    // From here the clock moves only by `runFor`, so the 20 ms are the fake time's alone;
+    // the tab stands in view and is touched where it is, without waiting for frames.
+    const ahora = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(ahora + 1000);
+    const caja = (await page.locator('.tab2 a').boundingBox())!;
+    await page.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
     await page.clock.runFor(10);
     expect(await estilo(page, 'tabnav2', 'visibility')).toBe('visible');
     await page.clock.runFor(15);
