@@ -24,15 +24,21 @@ export interface ScrollerOptions {
 const CLASS = 'scroller-nativo';
 let styled = false;
 
+/**
+ * The rules that make `selector` a native vertical scroller. A page that writes them for
+ * its scrolling element before its content is read in (`selector` an id) spares the
+ * relayout that the scroller's own class would cause when it is made.
+ */
+export const scrollerRules = (selector: string): string =>
+  `${selector}{overflow-x:hidden;overflow-y:auto;overscroll-behavior:none;` +
+  `-webkit-overflow-scrolling:touch;scrollbar-width:none;touch-action:pan-y}` +
+  `${selector}::-webkit-scrollbar{display:none}`;
+
 function addStyle(doc: Document): void {
   if (styled) return;
   styled = true;
   const st = doc.createElement('style');
-  st.textContent =
-    `.${CLASS}{overflow-x:hidden;overflow-y:auto;overscroll-behavior:none;` +
-    `-webkit-overflow-scrolling:touch;scrollbar-width:none;touch-action:pan-y}` +
-    `.${CLASS}::-webkit-scrollbar{display:none}` +
-    `.${CLASS}.scroller-parado{overflow-y:hidden}`;
+  st.textContent = scrollerRules(`.${CLASS}`) + `.${CLASS}.scroller-parado{overflow-y:hidden}`;
   doc.head.appendChild(st);
 }
 

@@ -38,6 +38,7 @@ let hecho = false;
 export function loaded(): void {
   if (hecho) return;
   hecho = true;
+  performance.mark?.('lector-inicio');
   const cont = porId('contenedor');
   if (cont) {
     est.myScroll = new Scroller(cont, { onBeforeMove: giro_de_pagina, onEnd: fin_de_movimiento });

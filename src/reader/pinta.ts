@@ -4,6 +4,7 @@
 import { dime_pref } from '../store/almacen.ts';
 import { CLAVES } from '../store/claves.ts';
 import { displayClases, porClase } from '../platform/widgets.ts';
+import { scrollerRules } from '../platform/scroller.ts';
 import { campo_numero } from '../store/preferencias.ts';
 import { dibuja_cabecera, instala_cabecera } from './cabecera.ts';
 import { nombre_archivo, raiz_relativa } from './documento.ts';
@@ -34,16 +35,18 @@ export function pinta_tabs(raiz: string): void {
   const f = document.createDocumentFragment();
   f.append(dibuja_cabecera(est.raiz, actual), ...dibuja_menus_marcas());
   const estilo = document.createElement('style');
-  estilo.textContent = bloque_estilo({
-    pref: est.mipreferencia,
-    archivo: nombre_archivo(ruta()),
-    raiz: est.raiz,
-    l1: est.mimisal_1,
-    l2: est.mimisal_2,
-    ciclo: est.miciclo,
-    tipoanno: est.tipoanno,
-    con_parcial: est.miparcial !== undefined,
-  });
+  estilo.textContent =
+    scrollerRules('#contenedor') +
+    bloque_estilo({
+      pref: est.mipreferencia,
+      archivo: nombre_archivo(ruta()),
+      raiz: est.raiz,
+      l1: est.mimisal_1,
+      l2: est.mimisal_2,
+      ciclo: est.miciclo,
+      tipoanno: est.tipoanno,
+      con_parcial: est.miparcial !== undefined,
+    });
   f.append(estilo);
   inserta(f, true);
   instala_cabecera(actual);
