@@ -82,7 +82,8 @@ async function main(): Promise<void> {
   }
   documentos();
   const port = await puerto();
-  const server = spawn('npx', ['tsx', 'scripts/serve.ts'], {
+  // The server runs in this Node itself (not behind npx), so that killing it ends it.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve.ts'], {
     cwd: root,
     env: { ...process.env, PORT: String(port), BREVIARIO_FIXTURES: dir },
     stdio: ['ignore', 'pipe', 'inherit'],
