@@ -32,13 +32,14 @@ let styled = false;
 export const scrollerRules = (selector: string): string =>
   `${selector}{overflow-x:hidden;overflow-y:auto;overscroll-behavior:none;` +
   `-webkit-overflow-scrolling:touch;scrollbar-width:none;touch-action:pan-y}` +
-  `${selector}::-webkit-scrollbar{display:none}`;
+  `${selector}::-webkit-scrollbar{display:none}` +
+  `${selector}.scroller-parado{overflow-y:hidden}`;
 
 function addStyle(doc: Document): void {
   if (styled) return;
   styled = true;
   const st = doc.createElement('style');
-  st.textContent = scrollerRules(`.${CLASS}`) + `.${CLASS}.scroller-parado{overflow-y:hidden}`;
+  st.textContent = scrollerRules(`.${CLASS}`);
   doc.head.appendChild(st);
 }
 
