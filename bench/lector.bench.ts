@@ -39,7 +39,7 @@ function documentos(): void {
   mkdirSync(join(dir, 'breviario', 'advnav'), { recursive: true });
   writeFileSync(
     join(dir, 'breviario', 'estilo.css'),
-    readFileSync(join(root, 'test', 'fixtures', 'www', 'breviario', 'estilo.css')),
+    readFileSync(join(root, 'www', 'breviario', 'estilo.css')),
   );
   const cuerpo = `<div id="contenedor"><div id="scroller">\n${contenido()}\n</div></div>`;
   const head = (scripts: string): string =>
@@ -77,7 +77,7 @@ async function main(): Promise<void> {
     console.error(NO_CHROMIUM);
     process.exit(1);
   }
-  if (!existsSync(join(root, 'www', 'breviario', 'lector.js'))) {
+  if (!existsSync(join(root, 'www', 'breviario', 'estilo.css'))) {
     spawnSync('npx', ['tsx', 'scripts/build.ts'], { cwd: root, stdio: 'inherit' });
   }
   documentos();
@@ -140,7 +140,7 @@ async function main(): Promise<void> {
       `  with the runtime, the wait included: ${mediana(bruto).toFixed(1)} ms, ratio ${(mediana(bruto) / ms).toFixed(3)}`,
     );
     console.log(
-      `  gzipped: lector.js ${gz(js)} B, test style sheet ${gz(css)} B, together ${gz(js) + gz(css)} B`,
+      `  gzipped: lector.js ${gz(js)} B, estilo.css ${gz(css)} B, together ${gz(js) + gz(css)} B`,
     );
   } finally {
     await browser.close();
