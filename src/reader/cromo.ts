@@ -9,7 +9,7 @@ export type Disposicion = 'fija' | 'auto' | 'cajon';
 
 /** 0 fixed bar, 3 auto-hiding bar, any other number the side drawer; no value, the fixed bar. */
 export function disposicion(valor: number | undefined): Disposicion {
-  if (valor === undefined || valor === 0) return 'fija';
+  if (valor === 0) return 'fija';
   return valor === 3 ? 'auto' : 'cajon';
 }
 

@@ -98,7 +98,7 @@ test.describe('with the reader runtime', () => {
   test('returning to the sanctoral index keeps a section closed as it was left', async ({
     page,
   }) => {
-    await guarda(page, { tiempo: '3' });
+    await guarda(page, { tiempo: '3', preferencias: '?fondo=1&presentacionbotones=0' });
     await page.goto(`${B}/indice_santos.html`);
     await expect(page.locator('#ordinario')).toBeVisible();
     await page.locator('[data-accion="vista_simbolo"][data-id="ordinario"]').click();
