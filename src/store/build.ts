@@ -23,7 +23,7 @@ export function files(): OutputFile[] {
 <div class="signo" aria-hidden="true">✠</div>
 <h1>Breviarium</h1>
 <p class="sub">Liturgia Horarum</p>
-<p class="versus"><span class="red" aria-hidden="true">℣.</span> Deus, in adiutorium meum intende.<br><span class="red" aria-hidden="true">℟.</span> Domine, ad adiuvandum me festina.
+<p class="versus"><span class="red" aria-hidden="true">℣.</span> Deus, in adjutorium meum intende.<br><span class="red" aria-hidden="true">℟.</span> Domine, ad adjuvandum me festina.
 <small lang="es">Oh Dios, atiende a socorrerme. Señor, apresúrate a ayudarme.</small></p>
 <a class="continuar" href="breviario/comenzar.html">Incipe<small lang="es">Comenzar · <span lang="en">Begin</span></small></a>
 </main>`,
