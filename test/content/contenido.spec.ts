@@ -66,17 +66,50 @@ test.describe('with the reader runtime', () => {
     await expect(page.locator('#_hlk_laudes')).toBeInViewport();
   });
 
-  test('Friday of the first week of Advent with -diasem5- stored: only Friday links, no Holy Family', async ({
+  // The weekday token picks the Compline links of the days of 17–24 December and hides the
+  // Holy Family places of the list when the day is a Friday (that feast is then on 30 December).
+  const FERIAS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
+  for (const [token, clase, completas, familia] of [
+    ['-diasem5-', 'viernes', 'completorium_v', false],
+    ['-diasem4-', 'jueves', 'completorium_j', true],
+  ] as const) {
+    test(`a day of 17–24 December with ${token} stored shows only the ${clase} links, Holy Family ${familia ? 'shown' : 'hidden'}`, async ({
+      page,
+    }) => {
+      await guarda(page, { vervariables: `${token}-dia19-`, pestana_actual: 't' });
+      await page.goto(`${B}/tiempos_advnav.html?parcial2=A119`);
+      await expect(page.locator('#A119')).toBeVisible();
+      await expect(page.locator('.dia:visible')).toHaveCount(1);
+      const enlaces = page.locator('#A119 .diasem');
+      expect(await enlaces.count()).toBe(7);
+      const visibles = await enlaces.evaluateAll((es) =>
+        es.filter((e) => e.getClientRects().length > 0).map((e) => e.className),
+      );
+      expect(visibles).toEqual([`diasem ${clase}`]);
+      await expect(page.locator('#A119 .diasem:visible')).toHaveAttribute(
+        'href',
+        `completorium/${completas}.html?parcial2=_hlk_completorium`,
+      );
+      for (const c of FERIAS.filter((f) => f !== clase))
+        await expect(page.locator(`#A119 .diasem.${c}`)).toBeHidden();
+      const lugares = page.locator('.nodiasem5');
+      await expect(lugares).toHaveCount(2);
+      for (const l of [
+        lugares.nth(0).getByRole('link', { name: 'Ad I Vesperas' }),
+        lugares.nth(0).getByRole('link', { name: 'Post I vesperas dominicæ et sollemnitatum' }),
+        lugares.nth(1).getByRole('link', { name: 'Post II vesperas dominicæ et sollemnitatum' }),
+      ])
+        await (familia ? expect(l).toBeVisible() : expect(l).toBeHidden());
+    });
+  }
+
+  test('Friday of the first week of Advent with -diasem5- stored opens its own block alone', async ({
     page,
   }) => {
     await guarda(page, { vervariables: '-diasem5--dia06-', pestana_actual: 't' });
     await page.goto(`${B}/tiempos_advnav.html?parcial2=A015`);
     await expect(page.locator('#A015')).toBeVisible();
     await expect(page.locator('.dia:visible')).toHaveCount(1);
-    const visibles = await page
-      .locator('.diasem:visible')
-      .evaluateAll((es) => es.map((e) => e.className));
-    expect(visibles.every((c) => c.split(' ').includes('viernes'))).toBe(true);
     await expect(page.locator('.nodiasem5').first()).toBeHidden();
   });
 
