@@ -24,14 +24,18 @@ export function es_documento(relativa: string): boolean {
 }
 
 /**
- * A stored reference moved under the content root `raiz` (which ends in "/www/"): the
- * part after the reference's last "www/" is appended to the root. Null when the
- * reference has no such part or that part is not a document of the app, so a stored
- * foreign or script address opens nothing.
+ * A stored reference moved under the content root `raiz` (which ends in "/www/"): the part
+ * of its path after the last "www/" segment, with its query and fragment, behind the root.
+ * Null when the reference is not a document of the app (a script or foreign address, a
+ * path that climbs out), so such a reference opens nothing.
  */
-export function reubica(referencia: string, raiz: string): string | null {
-  const i = referencia.lastIndexOf('www/');
-  if (i < 0) return null;
-  const resto = referencia.slice(i + 4);
-  return es_documento(resto) ? raiz + resto : null;
+export function reubica(referencia: unknown, raiz: string | null): string | null {
+  if (typeof referencia !== 'string' || !raiz) return null;
+  const corte = referencia.search(/[?#]/);
+  const camino = corte < 0 ? referencia : referencia.slice(0, corte);
+  const resto = corte < 0 ? '' : referencia.slice(corte);
+  const i = camino.lastIndexOf('www/');
+  if (i < 0 || (i > 0 && camino[i - 1] !== '/')) return null;
+  const relativa = camino.slice(i + 4) + resto;
+  return es_documento(relativa) ? raiz + relativa : null;
 }
