@@ -6,23 +6,12 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
 import nspell from 'nspell';
 import { parse } from 'yaml';
-import { CARPETAS_NO_TEXTO } from '../content/textos.ts';
+import { CARPETAS_NO_TEXTO, GENERA } from '../content/textos.ts';
+import { LENGUAS, type Lengua } from '../content/modelo.ts';
 
-export const GENERA = [
-  'psalmus',
-  'canticum',
-  'hymnus',
-  'antiphona',
-  'oratio',
-  'lectio',
-  'responsorium',
-  'formula',
-  'preces',
-  'textus',
-] as const;
-
-export const LINGUAE = ['la', 'es', 'en'] as const;
-type Lingua = (typeof LINGUAE)[number];
+// The genera and languages are those the build's own loader accepts.
+const LINGUAE = LENGUAS;
+type Lingua = Lengua;
 
 export interface Textus {
   /** Path relative to the texts folder, for messages. */
