@@ -16,12 +16,13 @@ async function areas(): Promise<{ name: string; area: Area }[]> {
     .filter((d) => d.isDirectory() && existsSync(join(root, 'src', d.name, 'build.ts')))
     .map((d) => d.name)
     .sort();
-  const found: { name: string; area: Area }[] = [];
-  for (const name of dirs) {
-    const area = (await import(pathToFileURL(join(root, 'src', name, 'build.ts')).href)) as Area;
-    found.push({ name, area });
-  }
-  return found;
+  // Loaded side by side; the list keeps the sorted order of the folders.
+  return Promise.all(
+    dirs.map(async (name) => ({
+      name,
+      area: (await import(pathToFileURL(join(root, 'src', name, 'build.ts')).href)) as Area,
+    })),
+  );
 }
 
 export async function buildAll(): Promise<{ files: number; bundles: number }> {
