@@ -16,12 +16,13 @@ async function areas(): Promise<{ name: string; area: Area }[]> {
     .filter((d) => d.isDirectory() && existsSync(join(root, 'src', d.name, 'build.ts')))
     .map((d) => d.name)
     .sort();
-  const found: { name: string; area: Area }[] = [];
-  for (const name of dirs) {
-    const area = (await import(pathToFileURL(join(root, 'src', name, 'build.ts')).href)) as Area;
-    found.push({ name, area });
-  }
-  return found;
+  // Loaded side by side; the list keeps the sorted order of the folders.
+  return Promise.all(
+    dirs.map(async (name) => ({
+      name,
+      area: (await import(pathToFileURL(join(root, 'src', name, 'build.ts')).href)) as Area,
+    })),
+  );
 }
 
 export async function buildAll(): Promise<{ files: number; bundles: number }> {
@@ -30,7 +31,9 @@ export async function buildAll(): Promise<{ files: number; bundles: number }> {
   await rm(www, { recursive: true, force: true });
   await mkdir(www, { recursive: true });
 
-  if (bundles.length > 0) {
+  // The bundles are made by esbuild's own process while the areas render their files here.
+  const empaqueta = async (): Promise<void> => {
+    if (bundles.length === 0) return;
     const entryPoints: Record<string, string> = {};
     for (const b of bundles) {
       const key = b.out.replace(/\.js$/, '');
@@ -48,21 +51,26 @@ export async function buildAll(): Promise<{ files: number; bundles: number }> {
       charset: 'utf8',
       logLevel: 'warning',
     });
-  }
-
-  const written = new Set<string>();
-  let count = 0;
-  for (const { name, area } of list) {
-    const files: OutputFile[] = area.files ? await area.files() : [];
-    for (const f of files) {
-      if (written.has(f.path)) throw new Error(`src/${name}: www/${f.path} is written twice`);
-      written.add(f.path);
-      const target = join(www, f.path);
-      await mkdir(dirname(target), { recursive: true });
-      await writeFile(target, f.contents);
-      count++;
+  };
+  const escribe = async (): Promise<number> => {
+    const written = new Set<string>();
+    const outs = new Set(bundles.map((b) => b.out));
+    const pending: { target: string; contents: OutputFile['contents'] }[] = [];
+    for (const { name, area } of list) {
+      const files: OutputFile[] = area.files ? await area.files() : [];
+      for (const f of files) {
+        if (written.has(f.path)) throw new Error(`src/${name}: www/${f.path} is written twice`);
+        if (outs.has(f.path)) throw new Error(`src/${name}: www/${f.path} is also a bundle`);
+        written.add(f.path);
+        pending.push({ target: join(www, f.path), contents: f.contents });
+      }
     }
-  }
+    const folders = [...new Set(pending.map((p) => dirname(p.target)))].sort();
+    for (const d of folders) await mkdir(d, { recursive: true });
+    await Promise.all(pending.map((p) => writeFile(p.target, p.contents)));
+    return pending.length;
+  };
+  const [, count] = await Promise.all([empaqueta(), escribe()]);
   return { files: count, bundles: bundles.length };
 }
 

@@ -20,14 +20,25 @@ interface Analisis {
   acciones: { accion: string; attrs: Record<string, string> }[];
 }
 
-const ETIQUETA = /<([a-zA-Z][a-zA-Z0-9]*)(\s[^<>]*?)?\/?>/g;
+const ETIQUETA = /<([a-zA-Z][a-zA-Z0-9]*)(\s[^<>]*)?\/?>/g;
 const ATRIBUTO = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*=\s*"([^"]*)"/g;
+const ESPACIOS = /\s+/;
+const ENTIDADES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+};
 
 const des = (s: string) =>
-  s.replace(
-    /&(amp|lt|gt|quot|#39);/g,
-    (_, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[e] ?? _,
-  );
+  s.includes('&') ? s.replace(/&(amp|lt|gt|quot|#39);/g, (_, e: string) => ENTIDADES[e] ?? _) : s;
+
+/** The markup without its inline scripts and comments. */
+function sin_scripts(html: string): string {
+  if (!html.includes('<script>') && !html.includes('<!--')) return html;
+  return html.replace(/<script>[\s\S]*?<\/script>/g, '').replace(/<!--[\s\S]*?-->/g, '');
+}
 
 export function analiza(html: string): Analisis {
   const r: Analisis = {
@@ -37,20 +48,27 @@ export function analiza(html: string): Analisis {
     dias: new Set(),
     acciones: [],
   };
-  const sinScripts = html
-    .replace(/<script>[\s\S]*?<\/script>/g, '')
-    .replace(/<!--[\s\S]*?-->/g, '');
-  for (const m of sinScripts.matchAll(ETIQUETA)) {
+  const texto = sin_scripts(html);
+  const etiqueta = new RegExp(ETIQUETA.source, 'g');
+  const atributo = new RegExp(ATRIBUTO.source, 'g');
+  for (let m = etiqueta.exec(texto); m; m = etiqueta.exec(texto)) {
+    // A tag without an attribute has nothing to note.
+    const resto = m[2];
+    if (resto === undefined || !resto.includes('=')) continue;
     const tag = (m[1] ?? '').toLowerCase();
     const attrs: Record<string, string> = {};
-    for (const x of (m[2] ?? '').matchAll(ATRIBUTO))
+    atributo.lastIndex = 0;
+    for (let x = atributo.exec(resto); x; x = atributo.exec(resto))
       attrs[(x[1] ?? '').toLowerCase()] = des(x[2] ?? '');
-    if (attrs['id'] !== undefined) r.ids.set(attrs['id'], (r.ids.get(attrs['id']) ?? 0) + 1);
+    const id = attrs['id'];
+    if (id !== undefined) r.ids.set(id, (r.ids.get(id) ?? 0) + 1);
     if (tag === 'a' && attrs['href'] !== undefined) r.enlaces.push(attrs['href']);
     if (tag === 'link' && attrs['href'] !== undefined) continue;
-    const cl = (attrs['class'] ?? '').split(/\s+/).filter(Boolean);
-    for (const c of cl) r.clases.add(c);
-    if (attrs['class'] === 'dia' && attrs['id']) r.dias.add(attrs['id']);
+    const clase = attrs['class'];
+    if (clase !== undefined) {
+      for (const c of clase.split(ESPACIOS)) if (c) r.clases.add(c);
+      if (clase === 'dia' && id) r.dias.add(id);
+    }
     if (attrs['data-accion']) r.acciones.push({ accion: attrs['data-accion'], attrs });
   }
   return r;
