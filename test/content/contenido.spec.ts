@@ -1,9 +1,7 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 // The real documents and index screens, as built. What needs the reader runtime waits
 // until www/breviario/lector.js is part of the build.
-const conLector = existsSync('www/breviario/lector.js');
 const B = '/www/breviario';
 
 async function guarda(page: Page, valores: Record<string, string>): Promise<void> {
@@ -52,8 +50,6 @@ test.describe('the documents without the runtime', () => {
 });
 
 test.describe('with the reader runtime', () => {
-  test.skip(!conLector, 'the reader runtime (www/breviario/lector.js) is not in the build yet');
-
   test('a sub-index opened at a day block shows only that block, and its link opens the hour', async ({
     page,
   }) => {

@@ -1,14 +1,11 @@
-import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 // The second language on a real Compline, as built: each pair carries Latin, Spanish and
 // English, the style sheet hides both translations, and the runtime must show the chosen
 // one, never the other, in every presentation.
-const conLector = existsSync('www/breviario/lector.js');
 const DOC = '/www/breviario/completorium/zadv_nav_completas2.html';
 
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
-test.skip(!conLector, 'the reader runtime (www/breviario/lector.js) is not in the build yet');
 
 async function abre(page: Page, registro: string): Promise<void> {
   await page.goto('/www/breviario/estilo.css');
