@@ -7,7 +7,6 @@ import { ErrorDeContenido } from './problemas.ts';
 /** The content set of the tree at `raiz` (the repository by default). */
 export async function files(raiz = RAIZ): Promise<OutputFile[]> {
   const c = await construye(raiz);
-  for (const a of c.avisos) console.warn(`content: ${a}`);
   if (c.problemas.length > 0) throw new ErrorDeContenido(c.problemas);
   return [...c.archivos].map(([ruta, contents]) => ({ path: `breviario/${ruta}`, contents }));
 }

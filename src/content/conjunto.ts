@@ -91,7 +91,6 @@ export interface Conjunto {
   archivos: Map<string, string>;
   recuentos: Recuento[];
   problemas: Problema[];
-  avisos: string[];
 }
 
 export async function estilo(): Promise<string> {
@@ -116,7 +115,6 @@ export function escribe_documento(
 
 export async function construye(raiz = RAIZ): Promise<Conjunto> {
   const problemas: Problema[] = [];
-  const avisos: string[] = [];
   const [textos, compuestos, psalmi, hymni, css] = await Promise.all([
     carga_textos(raiz, problemas),
     carga_composiciones(raiz, problemas),
@@ -194,5 +192,5 @@ export async function construye(raiz = RAIZ): Promise<Conjunto> {
   problemas.push(
     ...comprueba(escritos, conocidas, { porIndice: codigos, origen: 'src/calendar/codigos.ts' }),
   );
-  return { archivos, recuentos, problemas, avisos };
+  return { archivos, recuentos, problemas };
 }
