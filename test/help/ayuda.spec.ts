@@ -24,6 +24,8 @@ async function abre(page: Page, guardado: Record<string, string> = {}, query = '
   }, guardado);
   await page.goto(AYUDA + query);
   await page.waitForLoadState('load');
+  // The host is ready on a timer queued at the load event; one queued after it runs later.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
 }
 
 /** How many `cast` and `engl` blocks are visible. */
